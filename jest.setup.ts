@@ -1,0 +1,5 @@
+// Screens talk to device capabilities through src/platform; tests swap in the fakes.
+jest.mock('@/platform/keyStore', () => jest.requireActual('@/platform/keyStore/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
+jest.mock('@/platform/foreground', () => jest.requireActual('@/platform/foreground/fake'));
