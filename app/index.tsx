@@ -1,0 +1,3 @@
+import { StartScreen } from '../src/shell/StartScreen';
+
+export default StartScreen;

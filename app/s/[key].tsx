@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { SectionScreen } from '../../src/shell/SectionScreen';
+
+export default function SectionRoute() {
+  const { key } = useLocalSearchParams<{ key: string }>();
+  return <SectionScreen sectionKey={String(key ?? '')} />;
+}

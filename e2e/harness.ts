@@ -1,0 +1,70 @@
+import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDemoServer } from '../demo/server';
+
+/** The port the web export was built for (its backend origin is fixed at build time). */
+export const E2E_PORT = Number(process.env.E2E_PORT || 4017);
+const SHOTS = new URL('../e2e-output/', import.meta.url).pathname;
+
+export type Demo = Awaited<ReturnType<typeof startDemoServer>>;
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+}
+
+/**
+ * Starts the demo backend serving the web export, and one browser, for a test file.
+ * Each test gets a fresh browser context (own cookies and storage) through `newPage`.
+ */
+export function useJourney(options: { accessTtlMs?: number } = {}) {
+  const state: { demo?: Demo; browser?: Browser; contexts: BrowserContext[] } = { contexts: [] };
+
+  before(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    state.demo = await startDemoServer({
+      port: E2E_PORT,
+      staticDir: new URL('../dist/', import.meta.url).pathname,
+      accessTtlMs: options.accessTtlMs,
+    });
+    state.browser = await chromium.launch({ executablePath: chromiumPath() });
+  });
+
+  after(async () => {
+    await state.browser?.close();
+    await state.demo?.close();
+  });
+
+  return {
+    get demo(): Demo {
+      if (!state.demo) throw new Error('demo backend not started');
+      return state.demo;
+    },
+    async newPage(): Promise<Page> {
+      if (!state.browser) throw new Error('browser not started');
+      const context = await state.browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'tr-TR' });
+      state.contexts.push(context);
+      const page = await context.newPage();
+      page.setDefaultTimeout(15000);
+      return page;
+    },
+    url(path: string): string {
+      return `http://127.0.0.1:${E2E_PORT}${path}`;
+    },
+  };
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SHOTS}${name}.png` });
+}
+
+/** Signs in through the sign-in form and waits for the home page. */
+export async function signIn(page: Page, baseUrl: string, login: string, password: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByLabel('Kullanıcı adı veya telefon').fill(login);
+  await page.getByLabel('Şifre', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await page.waitForURL((u) => u.pathname === '/');
+}

@@ -1,0 +1,5 @@
+import { kApiBase } from '../../config';
+
+export function webPageUrl(path: string): string {
+  return kApiBase.replace(/\/$/, '') + (path.startsWith('/') ? path : '/' + path);
+}

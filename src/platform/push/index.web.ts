@@ -1,0 +1,4 @@
+import type { PushService } from './types';
+
+// The web build is for demos and tests; it registers no device for push.
+export const pushService: PushService | undefined = undefined;

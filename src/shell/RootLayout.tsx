@@ -1,0 +1,52 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Stack, usePathname, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Session } from '../auth/session';
+import { OverlayProvider } from '../ui/overlay';
+import { buildTheme, headerOptions } from '../ui/theme';
+import { redirectFor } from './redirect';
+import { SessionProvider, useSession } from './SessionProvider';
+import { startSession } from './startup';
+
+const theme = buildTheme();
+
+/** Re-applies the redirect rule on every session notification and every navigation. */
+function RedirectGuard() {
+  const session = useSession();
+  const pathname = usePathname();
+  const router = useRouter();
+  const target = redirectFor(session.status, pathname);
+
+  useEffect(() => {
+    if (!target) return;
+    // Signing out or in leaves nothing underneath for the back action to return to.
+    if (router.canDismiss()) router.dismissAll();
+    router.replace(target);
+  }, [target, router]);
+
+  return null;
+}
+
+/** The app's providers and route stack around a given session (tests pass their own). */
+export function AppRoot({ session }: { session: Session }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={{ icon: (props) => <MaterialIcons {...(props as React.ComponentProps<typeof MaterialIcons>)} /> }}>
+        <SessionProvider session={session}>
+          <OverlayProvider>
+            <RedirectGuard />
+            <Stack screenOptions={{ ...headerOptions, title: 'Quarvel Build' }} />
+          </OverlayProvider>
+        </SessionProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function RootLayout() {
+  const [session] = useState(startSession);
+  return <AppRoot session={session} />;
+}

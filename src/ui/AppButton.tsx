@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors, shape } from './theme';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** Running caption shown while `busy`; the button is disabled then. */
+  busyLabel?: string;
+  busy?: boolean;
+  disabled?: boolean;
+  mode?: 'filled' | 'outlined' | 'text';
+  icon?: string;
+  color?: string;
+  testID?: string;
+};
+
+/** The app's full-width button; while busy it shows its running caption and ignores taps. */
+export function AppButton({ label, onPress, busyLabel, busy = false, disabled = false, mode = 'filled', icon, color, testID }: Props) {
+  const caption = busy && busyLabel ? busyLabel : label;
+  const paperMode = mode === 'filled' ? 'contained' : mode;
+  return (
+    <Button
+      mode={paperMode}
+      onPress={busy ? undefined : onPress}
+      disabled={disabled || busy}
+      icon={icon}
+      testID={testID}
+      accessibilityLabel={caption}
+      buttonColor={mode === 'filled' ? (color ?? colors.ink) : undefined}
+      textColor={mode === 'filled' ? '#FFFFFF' : (color ?? colors.ink)}
+      style={[mode === 'text' ? styles.text : styles.block, mode === 'outlined' && [styles.outlined, { borderColor: color ?? colors.ink }]]}
+      contentStyle={mode === 'text' ? styles.textContent : styles.content}
+      labelStyle={mode === 'text' ? styles.textLabel : styles.label}
+    >
+      {caption}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', borderRadius: shape.radius },
+  outlined: { borderWidth: 1.5 },
+  content: { height: shape.buttonHeight },
+  label: { fontSize: 18, fontWeight: '600', lineHeight: 22 },
+  text: { borderRadius: shape.radius },
+  textContent: { minHeight: shape.minTouch },
+  textLabel: { fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,33 @@
+import { useCallback, useState } from 'react';
+import { Button, Dialog } from 'react-native-paper';
+
+import { useOverlay } from './overlay';
+import { TextField } from './TextField';
+
+const MIN_NOTE = 3;
+
+function AskNoteDialog({ title, close }: { title: string; close: (note?: string) => void }) {
+  const [text, setText] = useState('');
+  const send = () => {
+    const note = text.trim();
+    if (note.length >= MIN_NOTE) close(note);
+  };
+  return (
+    <Dialog visible onDismiss={() => close()}>
+      <Dialog.Title>{title}</Dialog.Title>
+      <Dialog.Content>
+        <TextField label="Gerekçe" value={text} onChangeText={setText} autoFocus multiline numberOfLines={3} />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => close()}>Vazgeç</Button>
+        <Button onPress={send}>Gönder</Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Asks for a reason of at least three characters; resolves with it trimmed, or nothing. */
+export function useAskNote(): (title: string) => Promise<string | undefined> {
+  const { open } = useOverlay();
+  return useCallback((title: string) => open<string>((close) => <AskNoteDialog title={title} close={close} />), [open]);
+}

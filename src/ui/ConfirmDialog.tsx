@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { useOverlay } from './overlay';
+import { colors } from './theme';
+
+type Question = {
+  /** Names the person or thing and asks, e.g. "Ali Yılmaz ekipten çıkarılsın mı?" */
+  title: string;
+  /** One sentence on what happens. */
+  text: string;
+  /** The action's verb, e.g. "Çıkar". */
+  action: string;
+  destructive?: boolean;
+};
+
+function ConfirmDialog({ question, close }: { question: Question; close: (yes?: boolean) => void }) {
+  return (
+    <Dialog visible onDismiss={() => close(false)}>
+      <Dialog.Title>{question.title}</Dialog.Title>
+      <Dialog.Content>
+        <Text variant="bodyLarge">{question.text}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => close(false)}>Vazgeç</Button>
+        <Button textColor={question.destructive ? colors.error : colors.ink} onPress={() => close(true)}>
+          {question.action}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** The yes/no question before a destructive action; resolves true only for the action's button. */
+export function useConfirm(): (question: Question) => Promise<boolean> {
+  const { open } = useOverlay();
+  return useCallback(
+    async (question: Question) => (await open<boolean>((close) => <ConfirmDialog question={question} close={close} />)) === true,
+    [open],
+  );
+}

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { colors } from './theme';
+
+/** The inline result line: green for success, red for failures; takes no space without text. */
+export function ResultLine({ text, ok }: { text?: string | null; ok?: boolean }) {
+  if (!text) return null;
+  return (
+    <Text accessibilityLiveRegion="polite" style={[styles.line, { color: ok ? colors.success : colors.error }]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 16, marginVertical: 10 },
+});

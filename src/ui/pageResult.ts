@@ -1,0 +1,55 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+
+/** Pages opened for a result, by the token carried in their "resultId" parameter. */
+const pending = new Map<string, (value: unknown) => void>();
+let lastToken = 0;
+
+/**
+ * Pushes a page and resolves with what it hands back when it closes ("changed", "removed",
+ * a flag), or undefined when it closes without a result.
+ */
+export function usePushForResult(): <T>(pathname: string, params?: Record<string, string>) => Promise<T | undefined> {
+  const router = useRouter();
+  return useCallback(
+    <T>(pathname: string, params: Record<string, string> = {}) =>
+      new Promise<T | undefined>((resolve) => {
+        const token = String(++lastToken);
+        pending.set(token, resolve as (value: unknown) => void);
+        router.push({ pathname, params: { ...params, resultId: token } });
+      }),
+    [router],
+  );
+}
+
+/**
+ * The pushed page's side: `setResult` records what to hand back (kept if the user then goes
+ * back), `close` records it and leaves the page. The opener receives it once the page is gone.
+ */
+export function usePageResult<T>(): { setResult: (value: T) => void; close: (value?: T) => void } {
+  const { resultId } = useLocalSearchParams<{ resultId?: string }>();
+  const router = useRouter();
+  const result = useRef<T | undefined>(undefined);
+
+  useEffect(() => {
+    return () => {
+      const token = typeof resultId === 'string' ? resultId : undefined;
+      const resolve = token ? pending.get(token) : undefined;
+      if (!token || !resolve) return;
+      pending.delete(token);
+      resolve(result.current);
+    };
+  }, [resultId]);
+
+  const setResult = useCallback((value: T) => {
+    result.current = value;
+  }, []);
+  const close = useCallback(
+    (value?: T) => {
+      if (value !== undefined) result.current = value;
+      if (router.canGoBack()) router.back();
+    },
+    [router],
+  );
+  return { setResult, close };
+}

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ProgressBar, Text, TextInput, TouchableRipple } from 'react-native-paper';
+
+import { searchLookup, type Opt } from '../../api/lookups';
+import { useApi } from '../../shell/SessionProvider';
+import { errorText } from '../errorText';
+import { TextField } from '../TextField';
+import { colors } from '../theme';
+
+export const SEARCH_DELAY_MS = 300;
+
+type Props = { kind: string; title: string; close: (choice?: Opt) => void };
+
+/** A searchable bottom sheet over one lookup list; closes with the tapped entry, or nothing. */
+export function PickerSheet({ kind, title, close }: Props) {
+  const api = useApi();
+  const { height } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<Opt[]>([]);
+  const [busy, setBusy] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  // Each timer firing is a new search object, so repeating a query searches again.
+  const [search, setSearch] = useState({ text: '' });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    // A newer search or closing the sheet drops this one's answer: the latest query sets the list.
+    let current = true;
+    searchLookup(api, kind, search.text).then(
+      (found) => {
+        if (!current) return;
+        setResults(found);
+        setBusy(false);
+      },
+      (e: unknown) => {
+        if (!current) return;
+        setError(errorText(e));
+        setBusy(false);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [api, kind, search]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onChange = (value: string) => {
+    setText(value);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setBusy(true);
+      setError(null);
+      setSearch({ text: value });
+    }, SEARCH_DELAY_MS);
+  };
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => close()}>
+      <Pressable style={styles.backdrop} onPress={() => close()} accessibilityLabel="Kapat" />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.anchor}>
+        <View style={[styles.sheet, { height: height * 0.7 }]}>
+          <View style={styles.handle} />
+          <TextField
+            autoFocus
+            value={text}
+            onChangeText={onChange}
+            placeholder={title + ' ara…'}
+            accessibilityLabel={title + ' ara…'}
+            left={<TextInput.Icon icon="search" />}
+            style={styles.search}
+          />
+          {busy ? <ProgressBar indeterminate color={colors.ink} style={styles.progress} /> : <View style={styles.progress} />}
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+          <FlatList
+            data={results}
+            keyExtractor={(o) => o.id}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <TouchableRipple onPress={() => close(item)} style={styles.row} accessibilityRole="button" accessibilityLabel={item.label}>
+                <View>
+                  <Text style={styles.label}>{item.label}</Text>
+                  {item.sub ? <Text style={styles.sub}>{item.sub}</Text> : null}
+                </View>
+              </TouchableRipple>
+            )}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
+  anchor: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingHorizontal: 16, paddingTop: 8 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB', marginBottom: 12 },
+  search: { fontSize: 19 },
+  progress: { height: 3, marginVertical: 6, backgroundColor: 'transparent' },
+  error: { color: colors.error, fontSize: 16, marginVertical: 6 },
+  row: { minHeight: 56, paddingVertical: 12, paddingHorizontal: 8, justifyContent: 'center' },
+  label: { fontSize: 18, color: colors.ink },
+  sub: { fontSize: 14, color: colors.muted, marginTop: 2 },
+});

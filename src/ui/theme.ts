@@ -1,0 +1,74 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/** Colours that carry meaning across the app. */
+export const colors = {
+  ink: '#0B0B0C',
+  surface: '#FFFFFF',
+  field: '#F3F4F6',
+  success: '#15803D',
+  error: '#B91C1C',
+  muted: '#6B7280',
+  track: '#E5E7EB',
+  okChip: '#DCFCE7',
+  waitChip: '#FEF3C7',
+} as const;
+
+/** Shapes and sizes shared by inputs, buttons and tiles. */
+export const shape = {
+  radius: 28,
+  buttonHeight: 56,
+  fieldPaddingH: 22,
+  fieldPaddingV: 18,
+  minTouch: 48,
+} as const;
+
+/** Light, near-monochrome theme seeded from near-black. */
+export function buildTheme(): MD3Theme {
+  return {
+    ...MD3LightTheme,
+    roundness: 7, // Paper multiplies this by 4 for its rounded controls: 28.
+    animation: { ...MD3LightTheme.animation, scale: 1 },
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: colors.ink,
+      onPrimary: '#FFFFFF',
+      primaryContainer: '#E5E5E7',
+      onPrimaryContainer: colors.ink,
+      secondary: '#3F3F46',
+      onSecondary: '#FFFFFF',
+      secondaryContainer: '#E4E4E7',
+      onSecondaryContainer: colors.ink,
+      tertiary: '#52525B',
+      onTertiary: '#FFFFFF',
+      tertiaryContainer: '#E4E4E7',
+      onTertiaryContainer: colors.ink,
+      error: colors.error,
+      background: colors.surface,
+      onBackground: colors.ink,
+      surface: colors.surface,
+      onSurface: colors.ink,
+      surfaceVariant: colors.field,
+      onSurfaceVariant: '#4B5563',
+      outline: colors.ink,
+      outlineVariant: '#D1D5DB',
+      elevation: {
+        level0: 'transparent',
+        level1: '#FAFAFA',
+        level2: '#F5F5F6',
+        level3: '#F2F2F3',
+        level4: '#F0F0F1',
+        level5: '#EDEDEE',
+      },
+    },
+  };
+}
+
+/** Options for the route stack's headers: white, flat, left-aligned title. */
+export const headerOptions = {
+  headerStyle: { backgroundColor: colors.surface },
+  headerTintColor: colors.ink,
+  headerTitleStyle: { fontSize: 20, fontWeight: '600' as const, color: colors.ink },
+  headerTitleAlign: 'left' as const,
+  headerShadowVisible: false,
+  contentStyle: { backgroundColor: colors.surface },
+};
