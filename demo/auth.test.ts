@@ -189,9 +189,9 @@ describe('sign-in side doors', () => {
 
 describe('own account', () => {
   test.each([
-    [{ currentPassword: 'yanlis', newPassword: 'yenisifre1' }, 'Mevcut şifre hatalı.'],
-    [{ currentPassword: 'demo1234', newPassword: 'kisa' }, 'Yeni şifre en az 8 karakter olmalı.'],
-  ])('a password change %j is refused', async (body, message) => {
+    ['a wrong current password', { currentPassword: 'yanlis', newPassword: 'yenisifre1' }, 'Mevcut şifre hatalı.'],
+    ['a new password under 8 characters', { currentPassword: 'demo1234', newPassword: 'kisa' }, 'Yeni şifre en az 8 karakter olmalı.'],
+  ])('a password change with %s is refused', async (_case, body, message) => {
     await client.signIn('patron');
     const answer = await client.post('/auth/change-password', body);
     expect([answer.status, answer.body.message]).toEqual([422, message]);

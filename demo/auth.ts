@@ -32,12 +32,13 @@ export const authRoutes: RouteFamily = (api, ctx) => {
 
   api.post('/auth/mfa/verify', async (c) => {
     const body = await readJson(c);
-    const challenge = challenges.get(textOrEmpty(body, 'challenge'));
-    const user = challenge && challenge.expiresAt > Date.now() ? store.users.get(challenge.userId) : undefined;
+    const challenge = textOrEmpty(body, 'challenge');
+    const pending = challenges.get(challenge);
+    const user = pending && pending.expiresAt > Date.now() ? store.users.get(pending.userId) : undefined;
     if (!user) throw new ApiError(422, 'Doğrulama süresi doldu. Yeniden giriş yapın.');
     const code = textOrEmpty(body, 'code').trim().toUpperCase();
     if (!user.mfaCodes?.includes(code)) throw new ApiError(422, 'Doğrulama kodu hatalı.');
-    challenges.delete(textOrEmpty(body, 'challenge'));
+    challenges.delete(challenge);
     return signIn(c, user);
   });
 
@@ -65,8 +66,9 @@ export const authRoutes: RouteFamily = (api, ctx) => {
     const token = requireText(await readJson(c), 'token', 'Demo bağlantısını veya kodunu girin.').trim();
     const link = store.demoLinks.find((l) => l.token === token);
     if (!link) throw new ApiError(404, 'Demo bağlantısı geçersiz.');
-    const user = link.login === undefined ? undefined : findUserByIdentifier(store, link.login);
-    if (!user) throw new ApiError(410, 'Demo bağlantısının süresi dolmuş.');
+    if (link.login === undefined) throw new ApiError(410, 'Demo bağlantısının süresi dolmuş.');
+    const user = findUserByIdentifier(store, link.login);
+    if (!user) throw new ApiError(404, 'Demo bağlantısı geçersiz.');
     return signIn(c, user);
   });
 

@@ -1,5 +1,5 @@
 import type { RouteFamily } from './context';
-import { ApiError, NOT_FOUND_MESSAGE, readLimit, ok } from './http';
+import { ApiError, NOT_FOUND_MESSAGE, ok, readLimit } from './http';
 import type { LookupItem } from './seed';
 import type { DemoStore } from './store';
 
@@ -29,9 +29,6 @@ export const lookupRoutes: RouteFamily = (api, ctx) => {
     if (!isKind(kind)) throw new ApiError(404, NOT_FOUND_MESSAGE);
     const query = c.req.query('q') ?? '';
     const found = itemsOf(ctx.store, kind, company.tenantId).filter((item) => matchesQuery(item, query));
-    return ok(
-      c,
-      found.slice(0, readLimit(c, 50)).map(({ id, label, sub }) => ({ id, label, sub })),
-    );
+    return ok(c, found.slice(0, readLimit(c, 50)).map(({ id, label, sub }) => ({ id, label, sub })));
   });
 };

@@ -12,10 +12,7 @@ export const notificationRoutes: RouteFamily = (api, ctx) => {
   api.get('/notifications', (c) => {
     const { user } = ctx.currentUser(c);
     const newestFirst = notificationsOf(user.id).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    return ok(
-      c,
-      newestFirst.slice(0, readLimit(c, 50)).map(({ userId: _userId, ...item }) => item),
-    );
+    return ok(c, newestFirst.slice(0, readLimit(c, 50)).map(({ userId: _userId, ...item }) => item));
   });
 
   api.get('/notifications/unread-count', (c) => {

@@ -1,10 +1,34 @@
+import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 import { DEMO_PASSWORD } from './seed';
 
 export interface Answer {
   status: number;
+  /** Parsed JSON, or the text when the body is not JSON. */
   body: any;
   setCookies: string[];
-  headers: Headers;
+  headers: IncomingHttpHeaders;
+}
+
+// Plain node:http rather than fetch: under the app's Jest preset the global fetch is the app runtime's, not Node's.
+function send(url: string, method: string, headers: Record<string, string>, body?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let parsed: unknown = text;
+        try {
+          parsed = JSON.parse(text);
+        } catch {
+          // not JSON: the text itself
+        }
+        resolve({ status: res.statusCode ?? 0, body: parsed, setCookies: res.headers['set-cookie'] ?? [], headers: res.headers });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
 }
 
 /** A test caller that keeps the session cookies the way the app's jar does. */
@@ -13,28 +37,22 @@ export class TestClient {
 
   constructor(private readonly origin: string) {}
 
+  /** A request to any path; an object body goes as JSON, a text body as it is. */
   async request(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
     const cookie = [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
-    const response = await fetch(this.origin + path, {
+    const answer = await send(
+      this.origin + path,
       method,
-      headers: { 'content-type': 'application/json', accept: 'application/json', ...(cookie ? { cookie } : {}), ...headers },
-      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    });
-    const setCookies = response.headers.getSetCookie();
-    for (const line of setCookies) {
-      const [pair] = line.split(';');
+      { 'content-type': 'application/json', accept: 'application/json', ...(cookie ? { cookie } : {}), ...headers },
+      body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
+    );
+    for (const line of answer.setCookies) {
+      const pair = line.split(';')[0];
       const [name, value] = [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)];
       if (value) this.cookies.set(name, value);
       else this.cookies.delete(name);
     }
-    const text = await response.text();
-    let parsed: unknown = text;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      // not JSON: keep the text
-    }
-    return { status: response.status, body: parsed, setCookies, headers: response.headers };
+    return answer;
   }
 
   get(path: string) {

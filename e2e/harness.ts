@@ -26,7 +26,7 @@ export function useJourney(options: { accessTtlMs?: number } = {}) {
     mkdirSync(SHOTS, { recursive: true });
     state.demo = await startDemoServer({
       port: E2E_PORT,
-      staticDir: new URL('../dist/', import.meta.url).pathname,
+      staticDir: new URL(`../${process.env.E2E_DIST || 'dist'}/`, import.meta.url).pathname,
       accessTtlMs: options.accessTtlMs,
     });
     state.browser = await chromium.launch({ executablePath: chromiumPath() });

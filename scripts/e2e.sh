@@ -1,8 +1,11 @@
 #!/usr/bin/env bash
 # Browser journeys: export the web build for the demo backend's port, then drive Chromium through it.
+# Usage: scripts/e2e.sh [journey files…]   (E2E_PORT and E2E_DIST let several runs share a machine)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 export E2E_PORT="${E2E_PORT:-4017}"
-EXPO_PUBLIC_API_BASE="http://127.0.0.1:${E2E_PORT}" npx expo export -p web --output-dir dist --clear >/dev/null
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+export E2E_DIST="${E2E_DIST:-dist}"
+EXPO_PUBLIC_API_BASE="http://127.0.0.1:${E2E_PORT}" npx expo export -p web --output-dir "$E2E_DIST" >/dev/null
+if [ "$#" -eq 0 ]; then set -- e2e/*.test.ts; fi
+node --import tsx --test --test-concurrency=1 "$@"

@@ -1,7 +1,10 @@
 import { ApiException, type ApiClient } from '../api/client';
+import { UNEXPECTED_ANSWER } from '../api/unexpected';
 import type { PushService } from '../platform/push/types';
 
+// A value and a type of one name: `AuthStatus.signedIn` in code, while plain 'signedIn' compares equal.
 export const AuthStatus = { loading: 'loading', signedOut: 'signedOut', signedIn: 'signedIn' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type AuthStatus = (typeof AuthStatus)[keyof typeof AuthStatus];
 
 /** One home-screen section granted to the user. */
@@ -86,8 +89,10 @@ class JsonReader {
 }
 
 const profileReader = new JsonReader('Profil bilgisi okunamadı.');
-const answerReader = new JsonReader('Sunucudan beklenmeyen bir yanıt geldi.');
+const answerReader = new JsonReader(UNEXPECTED_ANSWER);
 
+// The record type above plus its parser under the same name, so `Profile.fromJson` reads naturally.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const Profile = {
   /** Parses the "/me/mobile-profile" document; a wrong shape fails with an ApiException without status. */
   fromJson(json: unknown): Profile {

@@ -57,7 +57,8 @@ describe('Loader', () => {
   });
 
   test('a redraw does not reload, the reload counter and the builder’s reload do', async () => {
-    const load = jest.fn(async () => `yük ${load.mock.calls.length}`);
+    let calls = 0;
+    const load = jest.fn(async () => `yük ${++calls}`);
     await render(<Screen load={load} />);
     await screen.findByText('yük 1');
 

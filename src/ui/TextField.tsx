@@ -10,6 +10,7 @@ export function TextField({ style, contentStyle, ...props }: React.ComponentProp
       mode="flat"
       underlineColor="transparent"
       activeUnderlineColor="transparent"
+      accessibilityLabel={typeof props.label === 'string' ? props.label : undefined}
       {...props}
       style={[styles.field, style]}
       contentStyle={[styles.content, contentStyle]}
