@@ -5,7 +5,8 @@ import { colors, shape } from './theme';
 
 type Props = {
   label: string;
-  onPress: () => void;
+  /** May be async; the button does not wait for it (busy state is the caller's). */
+  onPress: () => unknown;
   /** Running caption shown while `busy`; the button is disabled then. */
   busyLabel?: string;
   busy?: boolean;
@@ -23,7 +24,7 @@ export function AppButton({ label, onPress, busyLabel, busy = false, disabled = 
   return (
     <Button
       mode={paperMode}
-      onPress={busy ? undefined : onPress}
+      onPress={busy ? undefined : () => void onPress()}
       disabled={disabled || busy}
       icon={icon}
       testID={testID}
