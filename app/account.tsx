@@ -1,5 +1,3 @@
-import { SoonScreen } from '../src/screens/shell/SoonScreen';
+import { AccountScreen } from '../src/screens/account/AccountScreen';
 
-export default function Placeholder() {
-  return <SoonScreen title="Quarvel Build" text="Bu sayfa yolda." />;
-}
+export default AccountScreen;

@@ -1,5 +1,3 @@
-import { SoonScreen } from '../src/screens/shell/SoonScreen';
+import { NotificationsScreen } from '../src/screens/account/NotificationsScreen';
 
-export default function Placeholder() {
-  return <SoonScreen title="Quarvel Build" text="Bu sayfa yolda." />;
-}
+export default NotificationsScreen;

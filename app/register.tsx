@@ -1,5 +1,3 @@
-import { SoonScreen } from '../src/screens/shell/SoonScreen';
+import { RegisterScreen } from '../src/screens/auth/RegisterScreen';
 
-export default function Placeholder() {
-  return <SoonScreen title="Quarvel Build" text="Bu sayfa yolda." />;
-}
+export default RegisterScreen;

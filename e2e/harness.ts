@@ -19,7 +19,7 @@ function chromiumPath(): string {
  * Starts the demo backend serving the web export, and one browser, for a test file.
  * Each test gets a fresh browser context (own cookies and storage) through `newPage`.
  */
-export function useJourney(options: { accessTtlMs?: number } = {}) {
+export function startJourney(options: { accessTtlMs?: number } = {}) {
   const state: { demo?: Demo; browser?: Browser; contexts: BrowserContext[] } = { contexts: [] };
 
   before(async () => {

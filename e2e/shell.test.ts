@@ -1,14 +1,15 @@
 import { test } from 'node:test';
 
-import { shot, signIn, useJourney } from './harness';
+import { shot, signIn, startJourney } from './harness';
 
-const journey = useJourney();
+// Registers node:test set-up and tear-down, not a React hook.
+const journey = startJourney();
 const FOREMAN = { login: 'ustabasi', password: 'demo1234' };
 
 test('a foreman signs in, opens an unknown section, reloads and signs out', async () => {
   const page = await journey.newPage();
   await signIn(page, journey.url('/'), FOREMAN.login, FOREMAN.password);
-  await page.getByText('Çıkış yap').waitFor();
+  await page.getByRole('button', { name: 'Hesabım' }).waitFor();
   await shot(page, 'shell-1-home');
 
   await page.goto(journey.url('/s/unknown'));
@@ -21,7 +22,8 @@ test('a foreman signs in, opens an unknown section, reloads and signs out', asyn
   await shot(page, 'shell-3-after-reload');
 
   await page.goto(journey.url('/'));
-  await page.getByText('Çıkış yap').click();
+  await page.getByRole('button', { name: 'Hesabım' }).click();
+  await page.getByRole('button', { name: 'Çıkış yap' }).click();
   await page.waitForURL((u) => u.pathname === '/login');
   await page.getByRole('button', { name: 'Giriş yap' }).waitFor();
   await shot(page, 'shell-4-signed-out');

@@ -1,17 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Stack, usePathname, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Session } from '../auth/session';
 import { OverlayProvider } from '../ui/overlay';
-import { buildTheme, headerOptions } from '../ui/theme';
+import { AppPaperProvider } from '../ui/AppPaperProvider';
+import { headerOptions } from '../ui/theme';
 import { redirectFor } from './redirect';
 import { SessionProvider, useSession } from './SessionProvider';
 import { startSession } from './startup';
-
-const theme = buildTheme();
 
 /** Re-applies the redirect rule on every session notification and every navigation. */
 function RedirectGuard() {
@@ -34,14 +31,14 @@ function RedirectGuard() {
 export function AppRoot({ session }: { session: Session }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={{ icon: (props) => <MaterialIcons {...(props as React.ComponentProps<typeof MaterialIcons>)} /> }}>
+      <AppPaperProvider>
         <SessionProvider session={session}>
           <OverlayProvider>
             <RedirectGuard />
             <Stack screenOptions={{ ...headerOptions, title: 'Quarvel Build' }} />
           </OverlayProvider>
         </SessionProvider>
-      </PaperProvider>
+      </AppPaperProvider>
     </SafeAreaProvider>
   );
 }

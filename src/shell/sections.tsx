@@ -1,3 +1,6 @@
+import { CrewListScreen } from '../screens/crews/CrewListScreen';
+import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
+
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
  * still being built; it opens the placeholder under the section's own caption.
@@ -6,9 +9,9 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['status', null],
   ['leave', null],
   ['requests', null],
-  ['documents', null],
+  ['documents', () => <DocumentsScreen path="/me/documents" title="Evrak yükle" />],
   ['assistant', null],
-  ['team', null],
+  ['team', () => <CrewListScreen />],
   ['assets', null],
   ['stock', null],
   ['issue', null],

@@ -1,12 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { PaperProvider } from 'react-native-paper';
 
 import type { Session } from '../auth/session';
 import { AppRoot } from '../shell/RootLayout';
 import { SessionProvider } from '../shell/SessionProvider';
+import { AppPaperProvider } from '../ui/AppPaperProvider';
 import { OverlayProvider } from '../ui/overlay';
-import { buildTheme } from '../ui/theme';
 
 /** Renders the app's real routes around the given session, starting at `url`. */
 export async function renderApp(session: Session, url = '/') {
@@ -22,10 +21,10 @@ export async function renderApp(session: Session, url = '/') {
 /** Renders one component inside the app's providers, without routes. */
 export function renderWithProviders(ui: React.ReactElement, session: Session) {
   return render(
-    <PaperProvider theme={buildTheme()}>
+    <AppPaperProvider>
       <SessionProvider session={session}>
         <OverlayProvider>{ui}</OverlayProvider>
       </SessionProvider>
-    </PaperProvider>,
+    </AppPaperProvider>,
   );
 }

@@ -44,9 +44,9 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
         {layers.map((l) => (
           <Portal key={l.id}>{l.node}</Portal>
         ))}
-        <Portal>
+        {/* Keyed by the message, so each one mounts anew above any open dialog or sheet. */}
+        <Portal key={message?.id ?? 'no-message'}>
           <Snackbar
-            key={message?.id}
             visible={message !== null}
             onDismiss={() => setMessage(null)}
             duration={MESSAGE_BAR_MS}

@@ -55,7 +55,7 @@ export function buildTheme(): MD3Theme {
         level0: 'transparent',
         level1: '#FAFAFA',
         level2: '#F5F5F6',
-        level3: '#F2F2F3',
+        level3: '#FFFFFF', // dialogs: white, so the grey fields inside them stand out
         level4: '#F0F0F1',
         level5: '#EDEDEE',
       },

@@ -1,42 +1,117 @@
 import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Company, LoginStep } from '../../auth/session';
 import { useSession } from '../../shell/SessionProvider';
-import { AppButton } from '../../ui/AppButton';
 import { errorText } from '../../ui/errorText';
 import { ResultLine } from '../../ui/ResultLine';
-import { TextField } from '../../ui/TextField';
+import { colors } from '../../ui/theme';
 import { useBusy } from '../../ui/useBusy';
+import { useMounted } from '../../ui/useMounted';
+import { CodeStep } from './CodeStep';
+import { CompanyStep } from './CompanyStep';
+import { CredentialsStep } from './CredentialsStep';
+import { useAskDemoAccess } from './DemoAccessDialog';
 
+const LOGO_HEIGHT = 44;
+const LOGO_ASPECT = 1320 / 264;
+const SIGNED_IN: LoginStep = { memberships: [] };
+
+/**
+ * Sign-in in up to three steps on one page: credentials, a verification code, a company choice.
+ * It never navigates after success: the session notifies and the redirect moves on to home.
+ */
 export function LoginScreen() {
   const session = useSession();
+  const insets = useSafeAreaInsets();
+  const mounted = useMounted();
+  const askDemoAccess = useAskDemoAccess();
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const [challenge, setChallenge] = useState<string | undefined>(undefined);
+  const [memberships, setMemberships] = useState<readonly Company[]>([]);
   const [busy, run] = useBusy();
 
-  const go = () =>
+  /** One sign-in exchange; its step picks what the page shows next. */
+  const runStep = (action: () => Promise<LoginStep>) =>
     run(async () => {
       setError(null);
       try {
-        await session.login(login, password);
+        const step = await action();
+        if (!mounted.current) return;
+        setChallenge(step.challenge);
+        setMemberships(step.memberships);
       } catch (e) {
-        setError(errorText(e));
+        if (mounted.current) setError(errorText(e));
       }
     });
 
+  const go = () => {
+    if (busy) return;
+    if (login.trim() === '' || password === '') {
+      setError('Kullanıcı adı (veya telefon) ve şifre girin');
+      return;
+    }
+    void runStep(() => session.login(login, password));
+  };
+
+  const verify = (pending: string) => void runStep(() => session.verifyMfa(pending, code));
+
+  const choose = (company: Company) =>
+    void runStep(async () => {
+      await session.chooseCompany(company.tenantId);
+      return SIGNED_IN;
+    });
+
+  const demo = async () => {
+    const input = await askDemoAccess();
+    if (!input || !mounted.current) return;
+    void runStep(async () => {
+      await session.demoLogin(input);
+      return SIGNED_IN;
+    });
+  };
+
+  const back = () => {
+    setChallenge(undefined);
+    setCode('');
+  };
+
+  const step =
+    memberships.length > 0 ? (
+      <CompanyStep companies={memberships} busy={busy} onChoose={choose} />
+    ) : challenge !== undefined ? (
+      <CodeStep code={code} onCodeChange={setCode} busy={busy} onVerify={() => verify(challenge)} onBack={back} />
+    ) : (
+      <CredentialsStep
+        login={login}
+        onLoginChange={setLogin}
+        password={password}
+        onPasswordChange={setPassword}
+        busy={busy}
+        onSignIn={go}
+        onDemo={() => void demo()}
+      />
+    );
+
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <ScrollView contentContainerStyle={[styles.body, { paddingTop: insets.top + 24 }]} keyboardShouldPersistTaps="handled">
       <Stack.Screen options={{ headerShown: false }} />
-      <TextField label="Kullanıcı adı veya telefon" value={login} onChangeText={setLogin} autoCapitalize="none" />
-      <TextField label="Şifre" value={password} onChangeText={setPassword} secureTextEntry onSubmitEditing={go} />
-      <AppButton label="Giriş yap" busyLabel="Giriliyor…" busy={busy} onPress={go} />
+      <Image source={require('../../../assets/logo.png')} style={styles.logo} accessibilityLabel="Quarvel Build" resizeMode="contain" />
+      <Text style={styles.subtitle}>Şantiye uygulaması</Text>
+      {step}
       <ResultLine text={error} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 24, gap: 16 },
+  body: { padding: 24, gap: 12 },
+  logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_ASPECT, alignSelf: 'flex-start' },
+  subtitle: { fontSize: 16, color: colors.muted, marginBottom: 12 },
 });

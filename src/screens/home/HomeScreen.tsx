@@ -1,27 +1,74 @@
 import { Stack, useRouter } from 'expo-router';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { Section } from '../../auth/session';
 import { useSession } from '../../shell/SessionProvider';
-import { AppButton } from '../../ui/AppButton';
+import { colors } from '../../ui/theme';
+import { BigButton } from './BigButton';
+import { HomeHeader } from './HomeHeader';
+import { homeTiles } from './homeTiles';
+import { contextLine } from './homeText';
+import { iconFor } from './iconFor';
+
+const MARGIN = 16;
+const GAP = 12;
+const CELL_ASPECT = 1.05;
+
+/** Pairs for the two-column grid; an odd last tile keeps its half width. */
+function rowsOf(sections: Section[]): Section[][] {
+  const rows: Section[][] = [];
+  for (let i = 0; i < sections.length; i += 2) rows.push(sections.slice(i, i + 2));
+  return rows;
+}
 
 export function HomeScreen() {
   const session = useSession();
   const router = useRouter();
+  const { width } = useWindowDimensions();
   const profile = session.profile;
   if (!profile) return null;
+
+  const { primary, grid } = homeTiles(profile.home, profile.sections);
+  const line = contextLine(profile);
+  // A minimum, not a fixed height: captions in a large system font make the tile taller instead of clipping.
+  const cellMinHeight = (width - 2 * MARGIN - GAP) / 2 / CELL_ASPECT;
+  const open = (section: Section) => router.push(`/s/${section.key}`);
+
   return (
-    <ScrollView contentContainerStyle={styles.body}>
-      <Stack.Screen options={{ title: profile.name }} />
-      <Text variant="titleMedium">{profile.roleLabel}</Text>
-      {profile.sections.map((s) => (
-        <AppButton key={s.key} mode="outlined" label={s.label} onPress={() => router.push(`/s/${s.key}`)} />
-      ))}
-      <AppButton mode="text" label="Çıkış yap" onPress={() => void session.logout()} />
-    </ScrollView>
+    <View style={styles.page}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <HomeHeader profile={profile} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {line !== '' && <Text style={styles.context}>{line}</Text>}
+        {primary && (
+          <BigButton label={primary.label} icon={iconFor(primary.icon)} dark onPress={() => open(primary)} style={styles.primary} />
+        )}
+        {rowsOf(grid).map((row, index) => (
+          <View key={index} style={styles.row}>
+            {row.map((section) => (
+              <BigButton
+                key={section.key}
+                label={section.label}
+                icon={iconFor(section.icon)}
+                dark={section.key === 'assistant'}
+                onPress={() => open(section)}
+                style={[styles.cell, { minHeight: cellMinHeight }]}
+              />
+            ))}
+            {row.length === 1 && <View style={styles.cell} />}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 24, gap: 12 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { padding: MARGIN, gap: GAP },
+  context: { fontSize: 15, color: colors.muted },
+  primary: { minHeight: 120 },
+  row: { flexDirection: 'row', gap: GAP },
+  cell: { flex: 1 },
 });

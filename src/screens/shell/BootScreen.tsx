@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import { colors } from '../../ui/theme';
+import { ThinProgress } from '../../ui/ThinProgress';
 
 /** Shown on "/" while the stored session is being restored. */
 export function BootScreen() {
@@ -9,7 +9,7 @@ export function BootScreen() {
     <View style={styles.page}>
       <Image source={require('../../../assets/logo-mark.png')} style={styles.mark} accessibilityLabel="Quarvel Build" />
       <View style={styles.bar}>
-        <ProgressBar indeterminate color={colors.ink} style={styles.track} />
+        <ThinProgress width={120} />
       </View>
     </View>
   );
@@ -18,6 +18,5 @@ export function BootScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 112, height: 112 },
-  bar: { width: 120, marginTop: 28 },
-  track: { height: 3, backgroundColor: colors.track },
+  bar: { marginTop: 28 },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ProgressBar, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { searchLookup, type Opt } from '../../api/lookups';
 import { useApi } from '../../shell/SessionProvider';
 import { errorText } from '../errorText';
 import { TextField } from '../TextField';
+import { ThinProgress } from '../ThinProgress';
 import { colors } from '../theme';
 
 export const SEARCH_DELAY_MS = 300;
@@ -76,7 +77,7 @@ export function PickerSheet({ kind, title, close }: Props) {
             left={<TextInput.Icon icon="search" />}
             style={styles.search}
           />
-          {busy ? <ProgressBar indeterminate color={colors.ink} style={styles.progress} /> : <View style={styles.progress} />}
+          <View style={styles.progress}>{busy ? <ThinProgress /> : null}</View>
           {error ? <Text style={styles.error}>{error}</Text> : null}
           <FlatList
             data={results}
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingHorizontal: 16, paddingTop: 8 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB', marginBottom: 12 },
   search: { fontSize: 19 },
-  progress: { height: 3, marginVertical: 6, backgroundColor: 'transparent' },
+  progress: { height: 3, marginVertical: 6 },
   error: { color: colors.error, fontSize: 16, marginVertical: 6 },
   row: { minHeight: 56, paddingVertical: 12, paddingHorizontal: 8, justifyContent: 'center' },
   label: { fontSize: 18, color: colors.ink },

@@ -1,0 +1,3 @@
+import { CrewDayPage } from '../../src/screens/crews/CrewScreen';
+
+export default CrewDayPage;

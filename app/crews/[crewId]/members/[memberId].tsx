@@ -1,0 +1,3 @@
+import { CrewMemberPage } from '../../../../src/screens/crews/CrewMemberScreen';
+
+export default CrewMemberPage;

@@ -1,0 +1,3 @@
+import { CrewMemberDocumentsScreen } from '../../../../../src/screens/documents/CrewMemberDocumentsScreen';
+
+export default CrewMemberDocumentsScreen;

@@ -1,0 +1,105 @@
+/** @jest-environment node */
+import { type DemoServer, startDemoServer } from './server';
+import { TestClient } from './testClient';
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+async function signedIn(login: string): Promise<TestClient> {
+  const client = new TestClient(server.url);
+  await client.signIn(login);
+  return client;
+}
+
+type Part = { name: string; value: string; filename?: string };
+
+const BOUNDARY = 'demo-boundary-7f3a';
+
+/** A multipart/form-data request as a phone or a browser encodes it. */
+function upload(client: TestClient, path: string, parts: Part[]) {
+  const body = parts
+    .map(({ name, value, filename }) => {
+      const disposition = `Content-Disposition: form-data; name="${name}"${filename ? `; filename="${filename}"` : ''}`;
+      const type = filename ? '\r\nContent-Type: application/octet-stream' : '';
+      return `--${BOUNDARY}\r\n${disposition}${type}\r\n\r\n${value}\r\n`;
+    })
+    .join('');
+  return client.request('POST', '/api/v1' + path, `${body}--${BOUNDARY}--\r\n`, {
+    'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+  });
+}
+
+const photo = (documentTypeId: string): Part[] => [
+  { name: 'documentTypeId', value: documentTypeId },
+  { name: 'file', value: 'JPEG-BYTES', filename: 'belge.jpg' },
+];
+
+const statusOf = async (client: TestClient, path: string, documentTypeId: string) =>
+  (await client.get(path)).body.data.status.find((r: { documentTypeId: string }) => r.documentTypeId === documentTypeId)?.status;
+
+test('the worker’s own list has a row in every state, in the seeded order', async () => {
+  const worker = await signedIn('isci');
+  const rows = (await worker.get('/me/documents')).body.data.status;
+  expect(rows.map((r: { status: string }) => r.status)).toEqual([
+    'APPROVED',
+    'MISSING',
+    'PENDING_APPROVAL',
+    'EXPIRED',
+    'REJECTED',
+    'EXPIRING',
+    'ARCHIVED',
+  ]);
+  expect(rows[1]).toEqual({ documentTypeId: 'dt-saglik', name: 'Sağlık raporu', status: 'MISSING' });
+});
+
+test('an upload is read as multipart, logged with its fields and file, and leaves the row awaiting approval', async () => {
+  const worker = await signedIn('isci');
+  server.clearLog();
+  const answer = await upload(worker, '/me/documents', photo('dt-saglik'));
+
+  expect(answer.status).toBe(200);
+  expect(await statusOf(worker, '/me/documents', 'dt-saglik')).toBe('PENDING_APPROVAL');
+  expect(server.log[0].body).toEqual({
+    fields: { documentTypeId: 'dt-saglik' },
+    files: [{ name: 'file', filename: 'belge.jpg', size: 'JPEG-BYTES'.length }],
+  });
+});
+
+test.each([
+  ['a crew member', '/mobile/crews/c-yeni/members/m-1/documents', '/mobile/crews/c-yeni/members/m-3/documents'],
+  ['a firm worker', '/mobile/firm/workers/w-41/documents', '/mobile/firm/workers/w-42/documents'],
+])('%s nobody has seeded gets the full list, and an upload changes only that person', async (_, path, otherPath) => {
+  const foreman = await signedIn('ustabasi');
+  const rows = (await foreman.get(path)).body.data.status;
+  expect(rows).toHaveLength(7);
+  const missing = rows.find((r: { status: string }) => r.status === 'MISSING');
+  const otherBefore = await statusOf(foreman, otherPath, missing.documentTypeId);
+  expect(otherBefore).not.toBe('PENDING_APPROVAL');
+
+  expect((await upload(foreman, path, photo(missing.documentTypeId))).status).toBe(200);
+
+  expect(await statusOf(foreman, path, missing.documentTypeId)).toBe('PENDING_APPROVAL');
+  expect(await statusOf(foreman, otherPath, missing.documentTypeId)).toBe(otherBefore);
+});
+
+test.each([
+  ['no document type', [{ name: 'file', value: 'JPEG', filename: 'a.jpg' }], 422, 'Evrak türü eksik.'],
+  ['no file', [{ name: 'documentTypeId', value: 'dt-kimlik' }], 422, 'Evrak dosyası eksik.'],
+  ['an empty file', [{ name: 'documentTypeId', value: 'dt-kimlik' }, { name: 'file', value: '', filename: 'a.jpg' }], 422, 'Evrak dosyası eksik.'],
+  ['a text instead of a file', [{ name: 'documentTypeId', value: 'dt-kimlik' }, { name: 'file', value: 'JPEG' }], 422, 'Evrak dosyası eksik.'],
+  ['a document type not required', photo('dt-pasaport'), 404, 'Bu evrak türü bu kişiden istenmiyor.'],
+])('an upload with %s is refused', async (_, parts, status, message) => {
+  const worker = await signedIn('isci');
+  const answer = await upload(worker, '/me/documents', parts);
+  expect([answer.status, answer.body.message]).toEqual([status, message]);
+});
+
+test('a JSON body is not an upload, and a signed-out caller gets 401', async () => {
+  const worker = await signedIn('isci');
+  expect((await worker.post('/me/documents', { documentTypeId: 'dt-kimlik' })).status).toBe(400);
+  expect((await new TestClient(server.url).get('/mobile/firm/workers/w-1/documents')).status).toBe(401);
+});

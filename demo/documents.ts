@@ -1,0 +1,76 @@
+import type { Context } from 'hono';
+import type { Member, RouteFamily } from './context';
+import { defaultStates, documentTypes, ownDocuments, type SeedDocument } from './documentSeed';
+import { ApiError, ok } from './http';
+
+interface DocumentRow {
+  documentTypeId: string;
+  name: string;
+  status: string;
+}
+
+interface Upload {
+  documentTypeId: string;
+  file: File;
+}
+
+function rowOf([documentTypeId, status]: SeedDocument): DocumentRow {
+  const name = documentTypes.find((t) => t.id === documentTypeId)?.name ?? documentTypeId;
+  return { documentTypeId, name, status };
+}
+
+function defaultRows(personKey: string): DocumentRow[] {
+  const shift = [...personKey].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % defaultStates.length;
+  return documentTypes.map((type, i) => rowOf([type.id, defaultStates[(i + shift) % defaultStates.length]]));
+}
+
+/** The multipart upload: the field `documentTypeId` and a non-empty file part "file". */
+async function readUpload(c: Context): Promise<Upload> {
+  const form = await c.req.formData().catch(() => undefined);
+  if (!form) throw new ApiError(400, 'Yükleme okunamadı; dosya çok parçalı form olarak gönderilmeli.');
+  const documentTypeId = form.get('documentTypeId');
+  if (typeof documentTypeId !== 'string' || documentTypeId.trim() === '') throw new ApiError(422, 'Evrak türü eksik.');
+  const file = form.get('file');
+  if (file === null || typeof file === 'string' || file.size === 0) throw new ApiError(422, 'Evrak dosyası eksik.');
+  return { documentTypeId, file };
+}
+
+/** Whose documents a path names, as a key within the caller's company. */
+type PersonKey = (c: Context, member: Member) => string;
+
+/** Personnel documents of the caller, of a crew member and of a firm worker; an upload awaits HR's check. */
+export const documentRoutes: RouteFamily = (api, ctx) => {
+  // Any crew member or firm worker has documents: the crews and workers are other families' data.
+  const people = new Map<string, DocumentRow[]>();
+
+  function rowsOf(key: string, seeded?: SeedDocument[]): DocumentRow[] {
+    let rows = people.get(key);
+    if (!rows) {
+      rows = seeded ? seeded.map(rowOf) : defaultRows(key);
+      people.set(key, rows);
+    }
+    return rows;
+  }
+
+  function serve(path: string, keyOf: PersonKey, seedOf: (member: Member) => SeedDocument[] | undefined = () => undefined) {
+    const rowsFor = (c: Context) => {
+      const member = ctx.currentMember(c);
+      return rowsOf(`${member.company.tenantId}|${keyOf(c, member)}`, seedOf(member));
+    };
+
+    api.get(path, (c) => ok(c, { status: rowsFor(c).map((row) => ({ ...row })) }));
+
+    api.post(path, async (c) => {
+      const rows = rowsFor(c);
+      const upload = await readUpload(c);
+      const row = rows.find((r) => r.documentTypeId === upload.documentTypeId);
+      if (!row) throw new ApiError(404, 'Bu evrak türü bu kişiden istenmiyor.');
+      row.status = 'PENDING_APPROVAL';
+      return ok(c, { ...row });
+    });
+  }
+
+  serve('/me/documents', (_c, { user }) => `me|${user.id}`, ({ user }) => ownDocuments[user.id]);
+  serve('/mobile/crews/:crewId/members/:memberId/documents', (c) => `crew|${c.req.param('crewId')}|${c.req.param('memberId')}`);
+  serve('/mobile/firm/workers/:workerId/documents', (c) => `worker|${c.req.param('workerId')}`);
+};

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { shot, signIn, startJourney } from './harness';
+
+// Registers node:test set-up and tear-down, not a React hook.
+const journey = startJourney();
+const PASSWORD = 'demo1234';
+
+const unreadCountAnswers = () => journey.demo.log.filter((r) => r.path === '/api/v1/notifications/unread-count').length;
+
+test('notifications: mark one, mark all, and the bell drops its badge after coming back', async () => {
+  const page = await journey.newPage();
+  await signIn(page, journey.url('/'), 'mudur', PASSWORD);
+  const bell = page.getByRole('button', { name: 'Bildirimler' });
+  await page.getByText('56', { exact: true }).waitFor();
+
+  await bell.click();
+  await page.waitForURL((u) => u.pathname === '/notifications');
+  const newest = page.getByRole('button', { name: /MR-2026-0140/ });
+  await newest.waitFor();
+  await shot(page, 'home-notifications-unread');
+
+  await newest.click();
+  await page.getByText(/MR-2026-0140/).first().waitFor();
+  await page.waitForFunction(() => !document.querySelector('[role="button"][aria-label*="MR-2026-0140"]'));
+  assert.equal(await page.getByRole('button', { name: /MR-2026-0139/ }).count(), 1, 'the next one is still unread');
+
+  await page.getByRole('button', { name: 'Hepsini okundu yap' }).click();
+  await page.waitForFunction(() => !document.querySelector('[role="button"][aria-label*="MR-2026-"]'));
+  await shot(page, 'home-notifications-all-read');
+  const marks = journey.demo.log.filter((r) => r.path === '/api/v1/notifications/read').map((r) => r.body);
+  assert.equal(marks.length, 2);
+  assert.deepEqual(marks[1], { all: true });
+  assert.equal((marks[0] as { ids: unknown[] }).ids.length, 1);
+
+  const before = unreadCountAnswers();
+  await page.goBack();
+  await page.waitForURL((u) => u.pathname === '/');
+  await bell.waitFor();
+  await page.waitForFunction(() => !/^\d+$/.test(document.querySelector('[aria-label="Bildirimler"]')?.parentElement?.innerText.trim() ?? ''));
+  assert.ok(unreadCountAnswers() > before, 'the count was asked again');
+  assert.equal(await page.getByText('56', { exact: true }).count(), 0);
+  await shot(page, 'home-bell-cleared');
+});
+
+test('an account without notifications sees "Bildirim yok" and no badge', async () => {
+  const page = await journey.newPage();
+  await signIn(page, journey.url('/'), 'yalin', PASSWORD);
+  await page.getByRole('button', { name: 'Bildirimler' }).click();
+  await page.getByText('Bildirim yok').waitFor();
+});
+
+test('an e-mail name is greeted by its local part; a narrow screen keeps every caption inside its tile', async () => {
+  const page = await journey.newPage();
+  await page.setViewportSize({ width: 320, height: 720 });
+  await signIn(page, journey.url('/'), 'elif', PASSWORD);
+  await page.getByText('elif.sahin', { exact: true }).waitFor();
+  await page.getByText('Saha Personeli · Kuzey Yapı İnşaat A.Ş. · Çayyolu Rezidans').waitFor();
+
+  const narrow = await journey.newPage();
+  await narrow.setViewportSize({ width: 320, height: 720 });
+  await signIn(narrow, journey.url('/'), 'depo', PASSWORD);
+  for (const label of ['Stok', 'Zimmet ver', 'Yeni malzeme', 'Mal kabul', 'Depo talepleri', 'Zimmetlerim']) {
+    const tile = await narrow.getByRole('button', { name: label, exact: true }).boundingBox();
+    const caption = await narrow.getByRole('button', { name: label, exact: true }).getByText(label, { exact: true }).boundingBox();
+    assert.ok(tile && caption);
+    assert.ok(caption.x >= tile.x && caption.x + caption.width <= tile.x + tile.width + 0.5, `${label} fits across`);
+    assert.ok(caption.y >= tile.y && caption.y + caption.height <= tile.y + tile.height + 0.5, `${label} fits down`);
+  }
+  await shot(narrow, 'home-narrow-warehouse');
+});
+
+test('a section with an icon this version does not know still gets its tile and opens its page', async () => {
+  const page = await journey.newPage();
+  await signIn(page, journey.url('/'), 'isci', PASSWORD);
+  await page.getByRole('button', { name: 'Duyurular', exact: true }).click();
+  await page.waitForURL((u) => u.pathname === '/s/announcements');
+  await page.getByText('Bu bölüm yolda.').waitFor();
+});

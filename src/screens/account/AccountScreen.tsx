@@ -1,0 +1,115 @@
+import { Stack } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { openWeb } from '../../platform/browser';
+import { useSession } from '../../shell/SessionProvider';
+import { AppButton } from '../../ui/AppButton';
+import { errorText } from '../../ui/errorText';
+import { useMessageBar } from '../../ui/overlay';
+import { colors } from '../../ui/theme';
+import { useBusy } from '../../ui/useBusy';
+import { useAskDeletionPassword } from './DeleteAccountDialog';
+import { useAskName } from './NameDialog';
+import { useChangePassword } from './PasswordDialog';
+import { initialOf, profileRows, roleText } from './profileSummary';
+
+const MIN_NAME = 2;
+
+export function AccountScreen() {
+  const session = useSession();
+  const showMessage = useMessageBar();
+  const askName = useAskName();
+  const changePassword = useChangePassword();
+  const askDeletionPassword = useAskDeletionPassword();
+  const [busy, run] = useBusy();
+  const profile = session.profile;
+
+  // Leaving the page after sign-out or deletion is the redirect's job: it also clears the pages underneath.
+  const editName = async () => {
+    const name = await askName(profile?.name ?? '');
+    if (name === undefined || name.length < MIN_NAME) return;
+    try {
+      await session.api.patch('/auth/profile', { fullName: name });
+      await session.reloadProfile();
+    } catch (e) {
+      showMessage(errorText(e));
+    }
+  };
+
+  const changePw = async () => {
+    if (await changePassword()) showMessage('Şifreniz değişti');
+  };
+
+  const signOut = () => run(() => session.logout());
+
+  const deleteAccount = async () => {
+    const password = await askDeletionPassword();
+    if (password === undefined) return;
+    await run(async () => {
+      try {
+        await session.deleteAccount(password);
+      } catch (e) {
+        showMessage(errorText(e));
+      }
+    });
+  };
+
+  if (!profile) return <Stack.Screen options={{ title: 'Hesabım' }} />;
+  const role = roleText(profile);
+  const rows = profileRows(profile);
+
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Stack.Screen options={{ title: 'Hesabım' }} />
+      <View style={styles.badge} accessible accessibilityLabel={profile.name}>
+        <Text style={styles.initial}>{initialOf(profile.name)}</Text>
+      </View>
+      <Text style={styles.name}>{profile.name}</Text>
+      {role !== '' && (
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>{role}</Text>
+        </View>
+      )}
+      {rows.length > 0 && (
+        <View style={styles.card}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+      <AppButton mode="outlined" label="Adımı düzenle" onPress={() => void editName()} />
+      <AppButton mode="outlined" label="Şifre değiştir" onPress={() => void changePw()} />
+      <AppButton mode="outlined" label="Gizlilik politikası" onPress={() => void openWeb('/legal/privacy')} />
+      <AppButton mode="outlined" label="Kullanım koşulları" onPress={() => void openWeb('/legal/terms')} />
+      <AppButton label="Çıkış yap" onPress={() => void signOut()} disabled={busy} />
+      <AppButton mode="text" color={colors.error} label="Hesabımı sil" onPress={() => void deleteAccount()} disabled={busy} />
+      <Text style={styles.footer}>Quarvel Build</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 12 },
+  badge: {
+    alignSelf: 'center',
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    backgroundColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { color: '#FFFFFF', fontSize: 36, fontWeight: '800' },
+  name: { fontSize: 24, fontWeight: '800', textAlign: 'center', color: colors.ink },
+  chip: { alignSelf: 'center', backgroundColor: colors.field, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  chipText: { fontSize: 14, color: colors.ink },
+  card: { backgroundColor: colors.field, borderRadius: 20, padding: 16, gap: 10, marginVertical: 4 },
+  row: { flexDirection: 'row', gap: 8 },
+  label: { width: 110, color: colors.muted, fontSize: 15 },
+  value: { flex: 1, fontWeight: '600', fontSize: 15, color: colors.ink },
+  footer: { textAlign: 'center', fontSize: 13, color: colors.muted, marginTop: 8 },
+});

@@ -1,0 +1,50 @@
+import { useCallback, useState } from 'react';
+
+import { useApi } from '../../shell/SessionProvider';
+import { errorText } from '../../ui/errorText';
+import { FormDialog } from '../../ui/FormDialog';
+import { useOverlay } from '../../ui/overlay';
+import { TextField } from '../../ui/TextField';
+import { useBusy } from '../../ui/useBusy';
+import { useMounted } from '../../ui/useMounted';
+
+function PasswordDialog({ close }: { close: (changed?: boolean) => void }) {
+  const api = useApi();
+  const mounted = useMounted();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [, run] = useBusy();
+
+  // The backend owns the password rules, so nothing is checked here; a refusal stays in the dialog.
+  const change = () =>
+    void run(async () => {
+      try {
+        await api.post('/auth/change-password', { currentPassword: current, newPassword: next });
+        close(true);
+      } catch (e) {
+        if (mounted.current) setError(errorText(e));
+      }
+    });
+
+  return (
+    <FormDialog title="Şifre değiştir" error={error} action="Değiştir" onAction={change} onCancel={() => close()}>
+      <TextField label="Şimdiki şifre" value={current} onChangeText={setCurrent} secureTextEntry autoFocus autoComplete="current-password" textContentType="password" />
+      <TextField
+        label="Yeni şifre (en az 8 karakter)"
+        value={next}
+        onChangeText={setNext}
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+        onSubmitEditing={change}
+      />
+    </FormDialog>
+  );
+}
+
+/** Runs the whole password change in its dialog; resolves true once the backend accepted it. */
+export function useChangePassword(): () => Promise<boolean> {
+  const { open } = useOverlay();
+  return useCallback(async () => (await open<boolean>((close) => <PasswordDialog close={close} />)) === true, [open]);
+}

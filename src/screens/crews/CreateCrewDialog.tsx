@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+
+import type { Opt } from '../../api/lookups';
+import { FormDialog } from '../../ui/FormDialog';
+import { useOverlay } from '../../ui/overlay';
+import { SelectField } from '../../ui/SelectField';
+import { TextField } from '../../ui/TextField';
+import { useMounted } from '../../ui/useMounted';
+import { usePickSite } from './pickSite';
+
+export type NewCrew = { name: string; site: Opt };
+
+const MIN_NAME = 2;
+
+function CreateCrewDialog({ close }: { close: (crew?: NewCrew) => void }) {
+  const [name, setName] = useState('');
+  const [site, setSite] = useState<Opt | null>(null);
+  const [invalid, setInvalid] = useState(false);
+  const pickSite = usePickSite();
+  const mounted = useMounted();
+
+  const chooseSite = async () => {
+    const chosen = await pickSite();
+    if (chosen && mounted.current) setSite(chosen);
+  };
+
+  const submit = () => {
+    const trimmed = name.trim();
+    if (trimmed.length < MIN_NAME || !site) {
+      setInvalid(true);
+      return;
+    }
+    close({ name: trimmed, site });
+  };
+
+  return (
+    <FormDialog title="Yeni ekip" error={invalid ? 'Ekip adı ve şantiye gerekli' : null} action="Kur" onAction={submit} onCancel={() => close()}>
+      <TextField label="Ekip adı (örn. Kalıp ekibi)" value={name} onChangeText={setName} autoFocus autoCapitalize="words" />
+      <SelectField label="Şantiye" value={site?.label} onPress={() => void chooseSite()} />
+    </FormDialog>
+  );
+}
+
+/** The new-crew form; resolves with the trimmed name and the chosen site, or nothing. */
+export function useCreateCrewDialog(): () => Promise<NewCrew | undefined> {
+  const { open } = useOverlay();
+  return useCallback(() => open<NewCrew>((close) => <CreateCrewDialog close={close} />), [open]);
+}

@@ -1,0 +1,94 @@
+import { addMonths, format, isSameMonth, startOfMonth } from 'date-fns';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { dmy, monthTitle } from '../../format';
+import { useApi } from '../../shell/SessionProvider';
+import { ListCard } from '../../ui/ListCard';
+import { Loader } from '../../ui/Loader';
+import { StatusChip } from '../../ui/StatusChip';
+import { colors } from '../../ui/theme';
+import { useMounted } from '../../ui/useMounted';
+import { loadHistory } from './crewApi';
+import type { HistoryDay } from './crewJson';
+import { useOpenCrewDay } from './crewRoutes';
+
+type Props = {
+  crewId: string;
+  crewName: string;
+  /** Reloads today's screen after a past day was corrected. */
+  onReload: () => Promise<void>;
+};
+
+/** The crew's sent days, month by month; each day opens for correction. */
+export function History({ crewId, crewName, onReload }: Props) {
+  const api = useApi();
+  const mounted = useMounted();
+  const openDay = useOpenCrewDay();
+  const [month, setMonth] = useState(() => startOfMonth(new Date()));
+  const [reloads, setReloads] = useState(0);
+  const monthKey = format(month, 'yyyy-MM');
+
+  const moveMonth = (by: number) => {
+    setMonth((m) => addMonths(m, by));
+    setReloads((r) => r + 1);
+  };
+
+  const open = async (day: HistoryDay) => {
+    await openDay({ id: crewId, name: crewName }, day.date);
+    if (!mounted.current) return;
+    setReloads((r) => r + 1);
+    await onReload();
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <IconButton icon="chevron-left" accessibilityLabel="Önceki ay" onPress={() => moveMonth(-1)} />
+        <Text style={styles.month}>{monthTitle(month)}</Text>
+        <IconButton icon="chevron-right" accessibilityLabel="Sonraki ay" disabled={isSameMonth(month, new Date())} onPress={() => moveMonth(1)} />
+      </View>
+      <Loader key={`${monthKey}${reloads}`} load={() => loadHistory(api, crewId, monthKey)}>
+        {(days) =>
+          days.length === 0 ? (
+            <Text style={styles.empty}>Bu ay gönderilmiş puantaj yok</Text>
+          ) : (
+            <ScrollView contentContainerStyle={styles.list}>
+              <Text style={styles.summary}>{summaryLine(days)}</Text>
+              {days.map((day) => (
+                <ListCard
+                  key={day.date}
+                  title={dmy(day.date)}
+                  subtitle={`${day.worked} geldi · ${day.absent} gelmedi · ${day.leave} izinli/raporlu`}
+                  right={
+                    day.processed < day.total ? (
+                      <StatusChip compact tone="wait" label={`${day.total - day.processed} bekliyor`} />
+                    ) : (
+                      <StatusChip compact tone="ok" label="İşlendi" />
+                    )
+                  }
+                  onPress={() => void open(day)}
+                />
+              ))}
+            </ScrollView>
+          )
+        }
+      </Loader>
+    </View>
+  );
+}
+
+function summaryLine(days: readonly HistoryDay[]): string {
+  const sum = (pick: (day: HistoryDay) => number) => days.reduce((total, day) => total + pick(day), 0);
+  return `${days.length} gün bildirildi · toplam ${sum((d) => d.worked)} adam-gün geldi · ${sum((d) => d.absent)} gelmedi`;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  month: { fontSize: 18, fontWeight: '600', color: colors.ink, minWidth: 150, textAlign: 'center' },
+  empty: { fontSize: 16, color: colors.muted, textAlign: 'center', margin: 32 },
+  list: { padding: 16, gap: 12 },
+  summary: { fontSize: 15, color: colors.muted },
+});

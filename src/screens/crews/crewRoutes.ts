@@ -1,0 +1,46 @@
+// The crew pages of the route stack and how they are opened. Ids travel in the path; the few
+// texts a page shows before it loads (names, a member's fields) travel as parameters.
+import { useCallback } from 'react';
+
+import { usePushForResult } from '../../ui/pageResult';
+import type { CrewMember } from './crewJson';
+
+export const CREW_DAY_ROUTE = '/crews/[crewId]';
+export const CREW_MEMBER_ROUTE = '/crews/[crewId]/members/[memberId]';
+export const MEMBER_DOCUMENTS_ROUTE = '/crews/[crewId]/members/[memberId]/documents';
+
+/** What a member page hands back to the day it was opened from. */
+export type MemberResult = 'changed' | 'removed';
+
+/** One search parameter as text; a repeated one counts by its first value. */
+export function textParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+/** Opens a crew's day (today without a date) and resolves once that page is gone. */
+export function useOpenCrewDay(): (crew: { id: string; name: string }, date?: string) => Promise<void> {
+  const push = usePushForResult();
+  return useCallback(
+    async (crew, date) => {
+      await push<never>(CREW_DAY_ROUTE, { crewId: crew.id, name: crew.name, ...(date ? { date } : {}) });
+    },
+    [push],
+  );
+}
+
+/** Opens a member's page; resolves with what it hands back. */
+export function useOpenCrewMember(): (crewId: string, member: CrewMember, locked: boolean) => Promise<MemberResult | undefined> {
+  const push = usePushForResult();
+  return useCallback(
+    (crewId, member, locked) =>
+      push<MemberResult>(CREW_MEMBER_ROUTE, {
+        crewId,
+        memberId: member.id,
+        name: member.name,
+        ...(member.phone ? { phone: member.phone } : {}),
+        ...(member.trade ? { trade: member.trade } : {}),
+        ...(locked ? { locked: '1' } : {}),
+      }),
+    [push],
+  );
+}

@@ -1,0 +1,79 @@
+import { UNEXPECTED_ANSWER } from '../../api/unexpected';
+import { colors } from '../../ui/theme';
+import { type DocumentRow, inActionOrder, needsAction, readDocumentRows, stateLook } from './documentRows';
+
+const row = (status: string, name = status): DocumentRow => ({ documentTypeId: `dt-${name}`, name, status });
+const statuses = (rows: DocumentRow[]) => rows.map((r) => r.status);
+
+describe('stateLook', () => {
+  test.each([
+    ['MISSING', 'Eksik', colors.error, 'camera'],
+    ['PENDING_APPROVAL', 'Onay bekliyor', colors.muted, 'done'],
+    ['APPROVED', 'Tamam', colors.success, 'done'],
+    ['REJECTED', 'Reddedildi', colors.error, 'camera'],
+    ['EXPIRING', 'Süresi yaklaşıyor', colors.error, 'camera'],
+    ['EXPIRED', 'Süresi doldu', colors.error, 'camera'],
+    ['ARCHIVED', 'ARCHIVED', colors.error, 'camera'],
+    ['constructor', 'constructor', colors.error, 'camera'],
+  ])('%s is shown as "%s" in %s with the %s icon', (status, label, color, icon) => {
+    expect(stateLook(status)).toEqual({ label, color, icon });
+  });
+});
+
+describe('needsAction', () => {
+  test.each([
+    ['MISSING', true],
+    ['REJECTED', true],
+    ['EXPIRED', true],
+    ['EXPIRING', false],
+    ['PENDING_APPROVAL', false],
+    ['APPROVED', false],
+    ['SOMETHING_ELSE', false],
+  ])('%s → %s', (status, expected) => {
+    expect(needsAction(row(status))).toBe(expected);
+  });
+});
+
+describe('inActionOrder', () => {
+  test.each([
+    [
+      'rows needing action come first, each group in the order received',
+      ['APPROVED', 'MISSING', 'PENDING_APPROVAL', 'EXPIRED'],
+      ['MISSING', 'EXPIRED', 'APPROVED', 'PENDING_APPROVAL'],
+    ],
+    [
+      'an expiring document keeps its place after them',
+      ['EXPIRING', 'REJECTED', 'APPROVED', 'MISSING'],
+      ['REJECTED', 'MISSING', 'EXPIRING', 'APPROVED'],
+    ],
+    ['an unknown state is not among those needing action', ['LOST', 'EXPIRED'], ['EXPIRED', 'LOST']],
+    ['an empty list stays empty', [], []],
+  ])('%s', (_, received, shown) => {
+    expect(statuses(inActionOrder(received.map((s) => row(s))))).toEqual(shown);
+  });
+
+  test('rows of the same state keep their received order', () => {
+    const rows = [row('MISSING', 'Kimlik'), row('APPROVED', 'Diploma'), row('MISSING', 'Sağlık raporu')];
+    expect(inActionOrder(rows).map((r) => r.name)).toEqual(['Kimlik', 'Sağlık raporu', 'Diploma']);
+  });
+});
+
+describe('readDocumentRows', () => {
+  test('reads the list under "status", turning numeric ids into text and absent texts into empty ones', () => {
+    expect(
+      readDocumentRows({ status: [{ documentTypeId: 7, name: 'Kimlik', status: 'MISSING' }, { documentTypeId: 'dt-2' }] }),
+    ).toEqual([
+      { documentTypeId: '7', name: 'Kimlik', status: 'MISSING' },
+      { documentTypeId: 'dt-2', name: '', status: '' },
+    ]);
+  });
+
+  test.each([
+    ['no answer', null],
+    ['a bare list', [{ documentTypeId: 'a', name: 'b', status: 'MISSING' }]],
+    ['an object without the list', { rows: [] }],
+    ['a row that is not an object', { status: ['MISSING'] }],
+  ])('%s is an unexpected answer', (_, answer) => {
+    expect(() => readDocumentRows(answer)).toThrow(UNEXPECTED_ANSWER);
+  });
+});

@@ -1,0 +1,49 @@
+import { useRouter } from 'expo-router';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Profile } from '../../auth/session';
+import { colors } from '../../ui/theme';
+import { Bell } from './Bell';
+import { HeaderIconButton } from './HeaderIconButton';
+import { displayName } from './homeText';
+
+/** Home's own header bar: who is signed in, the bell and the way to the account page. */
+export function HomeHeader({ profile }: { profile: Profile }) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
+      <Image source={require('../../../assets/logo-mark.png')} style={styles.mark} accessibilityLabel="Quarvel Build" />
+      <View style={styles.who}>
+        <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+          {displayName(profile.name)}
+        </Text>
+        {profile.roleLabel !== '' && (
+          <Text style={styles.role} numberOfLines={1}>
+            {profile.roleLabel}
+          </Text>
+        )}
+      </View>
+      <Bell />
+      <HeaderIconButton icon="account-circle" label="Hesabım" onPress={() => router.push('/account')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingBottom: 8,
+    backgroundColor: colors.surface,
+  },
+  mark: { width: 34, height: 34 },
+  who: { flex: 1, minWidth: 0 },
+  name: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  role: { fontSize: 12, color: colors.muted },
+});

@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { colors } from './theme';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  mode?: 'filled' | 'outlined';
+  icon?: React.ComponentProps<typeof MaterialIcons>['name'];
+};
+
+/** A button for a row of equal-width buttons: its label may wrap to two lines instead of being cut. */
+export function CompactButton({ label, onPress, mode = 'filled', icon }: Props) {
+  const ink = mode === 'filled' ? '#FFFFFF' : colors.ink;
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      borderless
+      style={[styles.button, mode === 'filled' ? styles.filled : styles.outlined]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <View style={styles.inner}>
+        {icon ? <MaterialIcons name={icon} size={20} color={ink} /> : null}
+        <Text style={[styles.label, { color: ink }]} numberOfLines={2}>
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, minHeight: 52, borderRadius: 26, justifyContent: 'center', overflow: 'hidden' },
+  filled: { backgroundColor: colors.ink },
+  outlined: { borderWidth: 1.5, borderColor: colors.ink, backgroundColor: colors.surface },
+  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  label: { fontSize: 15, fontWeight: '600', textAlign: 'center', flexShrink: 1 },
+});
