@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
 
 import { MemoryKeyStore } from '../platform/keyStore/fake';
-import { ApiClient, ApiException, type ApiClientOptions } from './client';
+import { apiFailure } from '../testing/apiFailure';
+import { ApiClient, type ApiClientOptions, type ApiException } from './client';
 
 const kUnreachable = 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.';
 
@@ -69,15 +70,6 @@ async function signedIn(options: Partial<ApiClientOptions> = {}) {
   return c;
 }
 
-async function failure(work: Promise<unknown>): Promise<ApiException> {
-  try {
-    await work;
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiException);
-    return error as ApiException;
-  }
-  throw new Error('the call succeeded');
-}
 
 const paths = () => seen.map((s) => `${s.method} ${s.url.replace('/api/v1', '')}`);
 
@@ -87,9 +79,9 @@ describe('requests on the wire', () => {
     ['get keeps the query the path carries', (api) => api.get('/stock?limit=5'), 'GET', '/api/v1/stock?limit=5', '', undefined],
     [
       'get with a query map replaces the path query',
-      (api) => api.get('/stock?limit=5', { status: 'açık iş', q: 'a&b=c' }),
+      (api) => api.get('/stock?limit=5', { status: 'açık iş', "q (x)*!'~": 'a&b=c' }),
       'GET',
-      '/api/v1/stock?status=a%C3%A7%C4%B1k+i%C5%9F&q=a%26b%3Dc',
+      '/api/v1/stock?status=a%C3%A7%C4%B1k+i%C5%9F&q+%28x%29%2A%21%27~=a%26b%3Dc',
       '',
       undefined,
     ],
@@ -117,6 +109,14 @@ describe('requests on the wire', () => {
       idempotencyKey: request.headers['idempotency-key'],
       cookie: request.headers.cookie,
     }).toEqual({ method, url, body, contentType: 'application/json', accept: 'application/json', idempotencyKey, cookie: undefined });
+  });
+
+  test('without a key store of its own the client still keeps the session cookies', async () => {
+    const api = new ApiClient({ base, fetch: nodeFetch });
+    answer('POST /auth/login', { body: '{}', headers: { 'Set-Cookie': ['qv_at=A; Path=/', 'qv_rt=R; Path=/'] } });
+    await api.post('/auth/login');
+    await api.get('/x');
+    expect([api.hasSession, seen[1].headers.cookie]).toEqual([true, 'qv_at=A; qv_rt=R']);
   });
 
   test('the jar goes along as one Cookie header in its stored order', async () => {
@@ -147,7 +147,7 @@ describe('upload', () => {
     const { api } = client(undefined, {
       filePart: () => Promise.reject(new Error('ENOENT')),
     });
-    const error = await failure(api.upload('/me/documents', 'file:///gone.pdf'));
+    const error = await apiFailure(api.upload('/me/documents', 'file:///gone.pdf'));
     expect([error.message, error.statusCode]).toEqual([kUnreachable, undefined]);
     expect(seen).toEqual([]);
   });
@@ -181,6 +181,24 @@ describe('cookies from answers', () => {
   });
 });
 
+test('an answer that sets a session cookie completes only once the jar is written', async () => {
+  const { api, store } = client();
+  let written: () => void = () => undefined;
+  store.set = (key, value) =>
+    new Promise((resolve) => {
+      written = () => resolve(void store.entries.set(key, value));
+    });
+  answer('GET /x', { body: '{"data":1}', headers: { 'Set-Cookie': 'qv_rt=R' } });
+
+  let done = false;
+  const result = api.get('/x').then(() => (done = true));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(done).toBe(false);
+  written();
+  await result;
+  expect(store.entries.get('qv_cookies')).toBe('{"qv_rt":"R"}');
+});
+
 describe('decoding', () => {
   test.each<[string, number, string | Buffer, string, unknown]>([
     ['the data member is unwrapped', 200, '{"data":{"id":"7"}}', 'application/json', { id: '7' }],
@@ -212,7 +230,7 @@ describe('decoding', () => {
     ['an empty error body gives the fallback', 500, '', 'İşlem başarısız (500)'],
   ])('%s', async (_name, status, body, message) => {
     answer('GET /x', { status, body });
-    const error = await failure(client().api.get('/x'));
+    const error = await apiFailure(client().api.get('/x'));
     expect([error.message, error.statusCode, String(error)]).toEqual([message, status, message]);
   });
 });
@@ -249,7 +267,7 @@ describe('token renewal', () => {
     if (typeof outcome === 'string') {
       await expect(result).resolves.toBe(outcome);
     } else {
-      const error = await failure(result);
+      const error = await apiFailure(result);
       expect({ message: error.message, status: error.statusCode }).toEqual(outcome);
     }
     expect(paths()).toEqual(stillSignedIn ? ['POST /x', 'POST /auth/refresh', 'POST /x'] : ['POST /x', 'POST /auth/refresh']);
@@ -295,7 +313,7 @@ describe('token renewal', () => {
     api.onSessionExpired = onExpired;
     answer('GET /x', expired);
 
-    expect((await failure(api.get('/x'))).statusCode).toBe(401);
+    expect((await apiFailure(api.get('/x'))).statusCode).toBe(401);
     expect(paths()).toEqual(['GET /x']);
     expect(onExpired).not.toHaveBeenCalled();
     expect(store.entries.get('qv_cookies')).toBe('{"qv_at":"A"}');
@@ -324,7 +342,7 @@ describe('token renewal', () => {
     answer('GET /x', expired);
     answer('POST /auth/refresh', (res) => res.destroy());
 
-    const error = await failure(api.get('/x'));
+    const error = await apiFailure(api.get('/x'));
     expect([error.message, error.statusCode]).toEqual([kUnreachable, undefined]);
     expect(api.hasSession).toBe(true);
     expect(onExpired).not.toHaveBeenCalled();
@@ -346,9 +364,15 @@ describe('transport failures', () => {
   ])('%s', async (_name, origin, reply) => {
     answer('GET /x', reply);
     const { api } = client(undefined, { base: origin(), timeoutMs: 300 });
-    const error = await failure(api.get('/x'));
+    const error = await apiFailure(api.get('/x'));
     expect([error.message, error.statusCode]).toEqual([kUnreachable, undefined]);
   });
+});
+
+test('the time limit holds even when the fetch does not stop on abort', async () => {
+  const { api } = client(undefined, { fetch: () => new Promise<Response>(() => {}), timeoutMs: 50 });
+  const error = await apiFailure(api.get('/x'));
+  expect([error.message, error.statusCode]).toEqual([kUnreachable, undefined]);
 });
 
 describe('load', () => {

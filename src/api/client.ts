@@ -1,5 +1,7 @@
 import { kApiBase } from '../config';
+import { MemoryKeyStore } from '../platform/keyStore/memory';
 import type { KeyStore } from '../platform/keyStore/types';
+import { within } from './timeLimit';
 
 const kUnreachable = 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.';
 const kCookiesKey = 'qv_cookies';
@@ -31,7 +33,8 @@ export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 export type FilePartBuilder = (fileUri: string, name: string) => Promise<Blob | object> | Blob | object;
 
 export interface ApiClientOptions {
-  keyStore: KeyStore;
+  /** Where the session cookies survive restarts; without one they last as long as the process. */
+  keyStore?: KeyStore;
   /** Backend origin; a trailing "/" is tolerated. */
   base?: string;
   fetch?: FetchFn;
@@ -66,8 +69,11 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Form encoding of a query name or value: only letters, digits and "-._~" stay as they are, a space is "+". */
 function queryComponent(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
 }
 
 function isSuccess(status: number): boolean {
@@ -207,16 +213,15 @@ export class ApiClient {
   private readonly _filePart: FilePartBuilder;
   private readonly _session: SessionKeeping;
 
-  constructor(options: ApiClientOptions) {
+  constructor(options: ApiClientOptions = {}) {
     this._base = (options.base ?? kApiBase).replace(/\/$/, '');
     const fetchFn = options.fetch ?? globalThis.fetch;
     // Called unbound: a browser's fetch refuses any other `this`.
     this._fetch = (url, init) => fetchFn(url, init);
     this._timeoutMs = options.timeoutMs ?? 30000;
     this._filePart = options.filePart ?? nativeFilePart;
-    this._session = options.browserCookies
-      ? new BrowserCookies(options.keyStore)
-      : new CookieJar(options.keyStore);
+    const store = options.keyStore ?? new MemoryKeyStore();
+    this._session = options.browserCookies ? new BrowserCookies(store) : new CookieJar(store);
   }
 
   /** True when a session may be restorable: the refresh cookie (in a browser, the hint) is held. */
@@ -314,21 +319,19 @@ export class ApiClient {
   /** Builds, sends and reads one request completely within the time limit. */
   private async _exchange(build: () => Outgoing | Promise<Outgoing>): Promise<Answer> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this._timeoutMs);
     try {
-      const { url, ...request } = await build();
-      const response = await this._fetch(url, {
-        ...request,
-        credentials: this._session.credentials,
-        signal: controller.signal,
-      });
-      const body = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, headers: response.headers, body };
+      // The limit holds even where a fetch does not stop on abort.
+      return await within(this._receive(build, controller.signal), this._timeoutMs, () => controller.abort());
     } catch {
       throw new ApiException(kUnreachable);
-    } finally {
-      clearTimeout(timer);
     }
+  }
+
+  private async _receive(build: () => Outgoing | Promise<Outgoing>, signal: AbortSignal): Promise<Answer> {
+    const { url, ...request } = await build();
+    const response = await this._fetch(url, { ...request, credentials: this._session.credentials, signal });
+    const body = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, headers: response.headers, body };
   }
 
   private _absorb(answer: Answer): Promise<void> {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { ApiClient, ApiException, type FetchFn } from '../api/client';
+import { ApiClient, type FetchFn } from '../api/client';
 import { MemoryKeyStore } from '../platform/keyStore/fake';
 import { FakePushService } from '../platform/push/fake';
+import { apiFailure } from '../testing/apiFailure';
 import { AuthStatus, Session } from './session';
 
 const kBase = 'https://api.test';
@@ -94,15 +95,6 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
-async function failure(work: Promise<unknown>): Promise<ApiException> {
-  try {
-    await work;
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiException);
-    return error as ApiException;
-  }
-  throw new Error('the call succeeded');
-}
 
 describe('start', () => {
   test.each<[string, boolean, Record<string, Route>, AuthStatus, string[], AuthStatus[], boolean]>([
@@ -257,7 +249,7 @@ describe('login and verifyMfa', () => {
     ['a null list', { memberships: null }],
   ])('no company (%s): the no-company message and no cookies left behind', async (_name, answer) => {
     const ctx = await signedOut({ 'POST /auth/login': { body: { data: answer }, cookies: signInCookies } });
-    const error = await failure(ctx.session.login('ali', 'pw'));
+    const error = await apiFailure(ctx.session.login('ali', 'pw'));
     expect([error.message, error.statusCode]).toEqual([kNoCompany, undefined]);
     expect([ctx.api.hasSession, ctx.store.entries.has('qv_cookies')]).toEqual([false, false]);
     expect([ctx.session.status, ctx.notified]).toEqual([AuthStatus.signedOut, []]);
@@ -265,7 +257,7 @@ describe('login and verifyMfa', () => {
 
   test('a refused sign-in reaches the caller unchanged', async () => {
     const ctx = await signedOut({ 'POST /auth/login': { status: 401, body: { message: 'Kullanıcı adı veya şifre hatalı.' } } });
-    const error = await failure(ctx.session.login('ali', 'yanlış'));
+    const error = await apiFailure(ctx.session.login('ali', 'yanlış'));
     expect([error.message, error.statusCode]).toEqual(['Kullanıcı adı veya şifre hatalı.', 401]);
     expect([ctx.routes(), ctx.session.status, ctx.notified]).toEqual([['POST /auth/login'], AuthStatus.signedOut, []]);
   });
@@ -333,13 +325,13 @@ describe('sign-out', () => {
 
   test('a refused deleteAccount changes nothing', async () => {
     const ctx = await signedIn({ 'POST /auth/delete-account': { status: 400, body: { message: 'Şifre hatalı.' } } });
-    expect((await failure(ctx.session.deleteAccount('yanlış'))).message).toBe('Şifre hatalı.');
+    expect((await apiFailure(ctx.session.deleteAccount('yanlış'))).message).toBe('Şifre hatalı.');
     expect([ctx.session.status, ctx.api.hasSession, ctx.notified]).toEqual([AuthStatus.signedIn, true, []]);
   });
 
   test('a failed token renewal later on signs out and removes the profile', async () => {
     const ctx = await signedIn({ 'GET /notifications': { status: 401 }, 'POST /auth/refresh': { status: 401 } });
-    expect((await failure(ctx.api.get('/notifications'))).statusCode).toBe(401);
+    expect((await apiFailure(ctx.api.get('/notifications'))).statusCode).toBe(401);
     expect([ctx.session.status, ctx.session.profile, ctx.notified]).toEqual([AuthStatus.signedOut, undefined, ['signedOut']]);
   });
 });
@@ -356,7 +348,7 @@ describe('reloadProfile', () => {
   test('a failed reload keeps the previous profile and status', async () => {
     const ctx = await signedIn({ 'GET /me/mobile-profile': [profileOk, { status: 500 }] });
     const before = ctx.session.profile;
-    expect((await failure(ctx.session.reloadProfile())).statusCode).toBe(500);
+    expect((await apiFailure(ctx.session.reloadProfile())).statusCode).toBe(500);
     expect([ctx.session.status, ctx.session.profile, ctx.notified]).toEqual([AuthStatus.signedIn, before, []]);
   });
 });

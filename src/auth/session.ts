@@ -1,4 +1,5 @@
 import { ApiException, type ApiClient } from '../api/client';
+import { within } from '../api/timeLimit';
 import { UNEXPECTED_ANSWER } from '../api/unexpected';
 import type { PushService } from '../platform/push/types';
 
@@ -123,15 +124,6 @@ export const Profile = {
     };
   },
 };
-
-/** Rejects when the work takes longer than `ms`; the work itself runs on. */
-function within<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('time limit')), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
 
 export interface SessionOptions {
   /** Absent: the device is not registered for push notifications. */

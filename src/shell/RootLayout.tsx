@@ -1,5 +1,5 @@
 import { Stack, usePathname, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Session } from '../auth/session';
@@ -8,7 +8,7 @@ import { AppPaperProvider } from '../ui/AppPaperProvider';
 import { headerOptions } from '../ui/theme';
 import { redirectFor } from './redirect';
 import { SessionProvider, useSession } from './SessionProvider';
-import { startSession } from './startup';
+import { appSession } from './startup';
 
 /** Re-applies the redirect rule on every session notification and every navigation. */
 function RedirectGuard() {
@@ -44,6 +44,5 @@ export function AppRoot({ session }: { session: Session }) {
 }
 
 export function RootLayout() {
-  const [session] = useState(startSession);
-  return <AppRoot session={session} />;
+  return <AppRoot session={appSession()} />;
 }

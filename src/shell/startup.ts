@@ -10,15 +10,21 @@ registerTranslation('tr', tr);
 
 const isWeb = Platform.OS === 'web';
 
-/** Creates the one backend client and the one session over it, and starts the session without waiting. */
-export function startSession(): Session {
+let theSession: Session | undefined;
+
+/**
+ * The one session of the process over the one backend client, created and started (without waiting)
+ * at the first call; later calls, such as a remounted root, get the same one.
+ */
+export function appSession(): Session {
+  if (theSession) return theSession;
   const api = new ApiClient({
     keyStore,
     // In a browser the HttpOnly session cookies stay with the browser; on Android the client keeps them.
     browserCookies: isWeb,
     filePart: isWeb ? async (uri: string) => (await fetch(uri)).blob() : undefined,
   });
-  const session = new Session(api, { push: pushService });
-  void session.start();
-  return session;
+  theSession = new Session(api, { push: pushService });
+  void theSession.start();
+  return theSession;
 }

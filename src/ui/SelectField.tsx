@@ -9,10 +9,12 @@ type Props = {
   /** The chosen entry's text; "Seçin…" in grey while nothing is chosen. */
   value?: string | null;
   onPress: () => void;
+  /** The hint at the field's end: a down arrow for a chooser, a magnifier for a search. */
+  icon?: 'arrow-drop-down' | 'search';
 };
 
-/** A read-only field with a down arrow that opens a chooser. */
-export function SelectField({ label, value, onPress }: Props) {
+/** A read-only field that opens a chooser when tapped. */
+export function SelectField({ label, value, onPress, icon = 'arrow-drop-down' }: Props) {
   const text = value || 'Seçin…';
   return (
     <TouchableRipple onPress={onPress} style={styles.field} borderless accessibilityRole="button" accessibilityLabel={`${label}: ${text}`}>
@@ -23,7 +25,7 @@ export function SelectField({ label, value, onPress }: Props) {
             {text}
           </Text>
         </View>
-        <MaterialIcons name="arrow-drop-down" size={28} color={colors.muted} />
+        <MaterialIcons name={icon} size={icon === 'search' ? 24 : 28} color={colors.muted} />
       </View>
     </TouchableRipple>
   );

@@ -1,11 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Opt } from '../../api/lookups';
 import { useOverlay } from '../overlay';
-import { colors, shape } from '../theme';
+import { SelectField } from '../SelectField';
 import { PickerSheet } from './PickerSheet';
 
 /** Opens the picker sheet for a lookup kind; resolves with the chosen entry, or nothing when dismissed. */
@@ -22,33 +19,11 @@ type Props = { kind: string; label: string; value?: Opt | null; onChanged: (choi
 /** A form field showing the chosen lookup entry; tapping it opens the searchable sheet. */
 export function PickerField({ kind, label, value, onChanged }: Props) {
   const pick = usePickOpt();
-  const text = value ? (value.sub ? `${value.label}  · ${value.sub}` : value.label) : 'Seçin…';
-
   const onPress = async () => {
     const choice = await pick(kind, label);
     if (choice) onChanged(choice);
   };
 
-  return (
-    <TouchableRipple onPress={() => void onPress()} style={styles.field} borderless accessibilityRole="button" accessibilityLabel={`${label}: ${text}`}>
-      <View style={styles.inner}>
-        <View style={styles.texts}>
-          <Text style={styles.caption}>{label}</Text>
-          <Text numberOfLines={1} style={[styles.value, !value && styles.placeholder]}>
-            {text}
-          </Text>
-        </View>
-        <MaterialIcons name="search" size={24} color={colors.muted} />
-      </View>
-    </TouchableRipple>
-  );
+  const text = value ? (value.sub ? `${value.label}  · ${value.sub}` : value.label) : null;
+  return <SelectField label={label} value={text} icon="search" onPress={() => void onPress()} />;
 }
-
-const styles = StyleSheet.create({
-  field: { backgroundColor: colors.field, borderRadius: shape.radius, overflow: 'hidden' },
-  inner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: shape.fieldPaddingH, paddingVertical: 12, minHeight: 64 },
-  texts: { flex: 1, marginRight: 8 },
-  caption: { fontSize: 13, color: colors.muted },
-  value: { fontSize: 18, color: colors.ink },
-  placeholder: { color: colors.muted },
-});

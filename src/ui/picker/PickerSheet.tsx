@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { searchLookup, type Opt } from '../../api/lookups';
 import { useApi } from '../../shell/SessionProvider';
+import { BottomSheet } from '../BottomSheet';
 import { errorText } from '../errorText';
 import { TextField } from '../TextField';
 import { ThinProgress } from '../ThinProgress';
@@ -16,7 +17,6 @@ type Props = { kind: string; title: string; close: (choice?: Opt) => void };
 /** A searchable bottom sheet over one lookup list; closes with the tapped entry, or nothing. */
 export function PickerSheet({ kind, title, close }: Props) {
   const api = useApi();
-  const { height } = useWindowDimensions();
   const [text, setText] = useState('');
   const [results, setResults] = useState<Opt[]>([]);
   const [busy, setBusy] = useState(true);
@@ -63,46 +63,39 @@ export function PickerSheet({ kind, title, close }: Props) {
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => close()}>
-      <Pressable style={styles.backdrop} onPress={() => close()} accessibilityLabel="Kapat" />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.anchor}>
-        <View style={[styles.sheet, { height: height * 0.7 }]}>
-          <View style={styles.handle} />
-          <TextField
-            autoFocus
-            value={text}
-            onChangeText={onChange}
-            placeholder={title + ' ara…'}
-            accessibilityLabel={title + ' ara…'}
-            left={<TextInput.Icon icon="search" />}
-            style={styles.search}
-          />
-          <View style={styles.progress}>{busy ? <ThinProgress /> : null}</View>
-          {error ? <Text style={styles.error}>{error}</Text> : null}
-          <FlatList
-            data={results}
-            keyExtractor={(o) => o.id}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <TouchableRipple onPress={() => close(item)} style={styles.row} accessibilityRole="button" accessibilityLabel={item.label}>
-                <View>
-                  <Text style={styles.label}>{item.label}</Text>
-                  {item.sub ? <Text style={styles.sub}>{item.sub}</Text> : null}
-                </View>
-              </TouchableRipple>
-            )}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <BottomSheet onDismiss={() => close()} heightRatio={0.7}>
+      <View style={styles.body}>
+        <TextField
+          autoFocus
+          value={text}
+          onChangeText={onChange}
+          placeholder={title + ' ara…'}
+          accessibilityLabel={title + ' ara…'}
+          left={<TextInput.Icon icon="search" />}
+          style={styles.search}
+        />
+        <View style={styles.progress}>{busy ? <ThinProgress /> : null}</View>
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <FlatList
+          data={results}
+          keyExtractor={(o) => o.id}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <TouchableRipple onPress={() => close(item)} style={styles.row} accessibilityRole="button" accessibilityLabel={item.label}>
+              <View>
+                <Text style={styles.label}>{item.label}</Text>
+                {item.sub ? <Text style={styles.sub}>{item.sub}</Text> : null}
+              </View>
+            </TouchableRipple>
+          )}
+        />
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
-  anchor: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingHorizontal: 16, paddingTop: 8 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB', marginBottom: 12 },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 4 },
   search: { fontSize: 19 },
   progress: { height: 3, marginVertical: 6 },
   error: { color: colors.error, fontSize: 16, marginVertical: 6 },
