@@ -83,7 +83,7 @@ function CrewCard({ crew, onPress }: { crew: CrewRow; onPress: () => void }) {
     <ListCard
       title={crew.name}
       subtitle={`${crew.site} · ${crew.memberCount} kişi`}
-      right={crew.reportedAt === null ? <StatusChip label="Bildirilmedi" tone="wait" /> : <StatusChip label="Bugün bildirildi ✓" tone="ok" />}
+      right={crew.reported ? <StatusChip label="Bugün bildirildi ✓" tone="ok" /> : <StatusChip label="Bildirilmedi" tone="wait" />}
       onPress={onPress}
     />
   );

@@ -5,7 +5,6 @@ import { Text } from 'react-native-paper';
 
 import { useApi } from '../../shell/SessionProvider';
 import { AppButton } from '../../ui/AppButton';
-import { useConfirm } from '../../ui/ConfirmDialog';
 import { errorText } from '../../ui/errorText';
 import { usePageResult } from '../../ui/pageResult';
 import { ResultLine } from '../../ui/ResultLine';
@@ -13,6 +12,7 @@ import { TextField } from '../../ui/TextField';
 import { colors } from '../../ui/theme';
 import { useBusy } from '../../ui/useBusy';
 import { useMounted } from '../../ui/useMounted';
+import { useAskRemoval } from './askRemoval';
 import { memberPath } from './crewApi';
 import { MEMBER_DOCUMENTS_ROUTE, textParam, type MemberResult } from './crewRoutes';
 import type { Result } from './useCrewDay';
@@ -35,7 +35,7 @@ export function CrewMemberScreen({ crewId, member, locked }: Props) {
   const api = useApi();
   const router = useRouter();
   const mounted = useMounted();
-  const confirm = useConfirm();
+  const askRemoval = useAskRemoval();
   const page = usePageResult<MemberResult>();
   const [fullName, setFullName] = useState(member.name);
   const [phone, setPhone] = useState(member.phone);
@@ -63,13 +63,7 @@ export function CrewMemberScreen({ crewId, member, locked }: Props) {
 
   const remove = () =>
     runRemove(async () => {
-      const yes = await confirm({
-        title: `${member.name} ekipten çıkarılsın mı?`,
-        text: 'Geçmiş bildirimler ve evrakları silinmez; yalnız bu ekibin listesinden çıkar.',
-        action: 'Çıkar',
-        destructive: true,
-      });
-      if (!yes) return;
+      if (!(await askRemoval(member.name, 'Geçmiş bildirimler ve evrakları silinmez; yalnız bu ekibin listesinden çıkar.'))) return;
       try {
         await api.delete(base);
         if (mounted.current) page.close('removed');
@@ -79,7 +73,7 @@ export function CrewMemberScreen({ crewId, member, locked }: Props) {
     });
 
   const openDocuments = () =>
-    router.push({ pathname: MEMBER_DOCUMENTS_ROUTE, params: { crewId, memberId: member.id, name: member.name } });
+    router.push({ pathname: MEMBER_DOCUMENTS_ROUTE, params: { crewId, memberId: member.id } });
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -6,7 +6,8 @@ import { num } from '../../format';
 
 type Json = Record<string, unknown>;
 
-export type CrewRow = { id: string; name: string; site: string; memberCount: number; reportedAt: string | null };
+/** `reported`: today's attendance has been sent (the backend gave any time for it). */
+export type CrewRow = { id: string; name: string; site: string; memberCount: number; reported: boolean };
 
 /** The mark the backend holds for a member on the day asked for. */
 export type StoredMark = { kind: string; overtimeHours: number; status: string };
@@ -68,7 +69,8 @@ function nullableText(value: unknown): string | null {
 export function readCrewRows(answer: unknown): CrewRow[] {
   return list(answer).map((item) => {
     const row = object(item);
-    return { id: id(row.id), name: text(row.name), site: text(row.site), memberCount: num(row.memberCount), reportedAt: nullableText(row.reportedAt) };
+    const reported = row.reportedAt !== null && row.reportedAt !== undefined;
+    return { id: id(row.id), name: text(row.name), site: text(row.site), memberCount: num(row.memberCount), reported };
   });
 }
 

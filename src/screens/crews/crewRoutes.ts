@@ -5,8 +5,8 @@ import { useCallback } from 'react';
 import { usePushForResult } from '../../ui/pageResult';
 import type { CrewMember } from './crewJson';
 
-export const CREW_DAY_ROUTE = '/crews/[crewId]';
-export const CREW_MEMBER_ROUTE = '/crews/[crewId]/members/[memberId]';
+const CREW_DAY_ROUTE = '/crews/[crewId]';
+const CREW_MEMBER_ROUTE = '/crews/[crewId]/members/[memberId]';
 export const MEMBER_DOCUMENTS_ROUTE = '/crews/[crewId]/members/[memberId]/documents';
 
 /** What a member page hands back to the day it was opened from. */

@@ -86,14 +86,16 @@ describe('marks after a load', () => {
     member('a', { mark: { kind: 'ABSENT', overtimeHours: 0, status: 'SENT' } }),
     member('b', { mark: { kind: 'WORKED', overtimeHours: 2, status: 'SENT' } }),
     member('c'),
+    member('d', { mark: { kind: 'LEAVE', overtimeHours: 0, status: 'SENT' } }),
   ];
 
-  test('the same day keeps the marks taken on the phone and adds the stored ones it lacks', () => {
-    const phone = marksOf(DAY, { a: worked(1), c: { kind: 'SICK', overtimeHours: 0 } });
+  test('the same day keeps the marks taken on the phone, an unmarking too, and adds the stored ones it lacks', () => {
+    const phone = marksOf(DAY, { a: worked(1), c: { kind: 'SICK', overtimeHours: 0 }, d: unmarked });
     expect(Object.fromEntries(marksAfterLoad(phone, DAY, stored).byMember)).toEqual({
       a: worked(1),
       b: worked(2),
       c: { kind: 'SICK', overtimeHours: 0 },
+      d: unmarked,
     });
   });
 
@@ -101,7 +103,7 @@ describe('marks after a load', () => {
     const yesterday = marksOf('2026-05-04', { a: worked(1), c: { kind: 'SICK', overtimeHours: 0 } });
     const today = marksAfterLoad(yesterday, DAY, stored);
     expect(today.day).toBe(DAY);
-    expect(Object.fromEntries(today.byMember)).toEqual({ a: { kind: 'ABSENT', overtimeHours: 0 }, b: worked(2) });
+    expect(Object.fromEntries(today.byMember)).toEqual({ a: { kind: 'ABSENT', overtimeHours: 0 }, b: worked(2), d: { kind: 'LEAVE', overtimeHours: 0 } });
   });
 });
 

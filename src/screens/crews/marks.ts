@@ -6,8 +6,8 @@ export const ABSENT = 'ABSENT';
 export const LEAVE = 'LEAVE';
 export const SICK = 'SICK';
 
-export const MAX_OVERTIME = 16;
-export const OVERTIME_STEP = 0.5;
+const MAX_OVERTIME = 16;
+const OVERTIME_STEP = 0.5;
 
 /** The phone's own mark of one member; a null kind means unmarked. */
 export type Mark = { kind: string | null; overtimeHours: number };

@@ -1,10 +1,10 @@
 import { useApi } from '../../shell/SessionProvider';
 import { useChoiceSheet, type Choice } from '../../ui/ChoiceSheet';
-import { useConfirm } from '../../ui/ConfirmDialog';
 import { errorText } from '../../ui/errorText';
 import { useMessageBar } from '../../ui/overlay';
 import { usePickOpt } from '../../ui/picker/PickerField';
 import { useMounted } from '../../ui/useMounted';
+import { useAskRemoval } from './askRemoval';
 import { firmCandidates, workerSubtitle } from './candidates';
 import { crewPath, loadFirmWorkers, memberPath } from './crewApi';
 import type { CrewMember, FirmWorker } from './crewJson';
@@ -34,7 +34,7 @@ export function useMembership({ crewId, firm, members, reload, forget }: Crew) {
   const choose = useChoiceSheet();
   const pickOpt = usePickOpt();
   const askPerson = usePersonDialog();
-  const confirm = useConfirm();
+  const askRemoval = useAskRemoval();
   const openCrewMember = useOpenCrewMember();
 
   /** Posts a membership change and reloads; failures go to the message bar. */
@@ -93,13 +93,7 @@ export function useMembership({ crewId, firm, members, reload, forget }: Crew) {
   };
 
   const remove = async (member: CrewMember) => {
-    const yes = await confirm({
-      title: `${member.name} ekipten çıkarılsın mı?`,
-      text: 'Geçmiş bildirimler silinmez; yalnız bu ekibin listesinden çıkar.',
-      action: 'Çıkar',
-      destructive: true,
-    });
-    if (!yes) return;
+    if (!(await askRemoval(member.name, 'Geçmiş bildirimler silinmez; yalnız bu ekibin listesinden çıkar.'))) return;
     await change(async () => {
       await api.delete(memberPath(crewId, member.id));
       forget(member.id);
