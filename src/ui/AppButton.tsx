@@ -43,8 +43,9 @@ export function AppButton({ label, onPress, busyLabel, busy = false, disabled = 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', borderRadius: shape.radius },
   outlined: { borderWidth: 1.5 },
-  content: { height: shape.buttonHeight },
-  label: { fontSize: 18, fontWeight: '600', lineHeight: 22 },
+  // A minimum, not a fixed height: large system fonts make the button taller instead of clipping.
+  content: { minHeight: shape.buttonHeight },
+  label: { fontSize: 18, fontWeight: '600' },
   text: { borderRadius: shape.radius },
   textContent: { minHeight: shape.minTouch },
   textLabel: { fontSize: 16, fontWeight: '500' },

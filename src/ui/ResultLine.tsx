@@ -3,6 +3,9 @@ import { Text } from 'react-native-paper';
 
 import { colors } from './theme';
 
+/** What a result line says: a message and whether it reports a success. */
+export type Result = { text: string; ok: boolean };
+
 /** The inline result line: green for success, red for failures; takes no space without text. */
 export function ResultLine({ text, ok }: { text?: string | null; ok?: boolean }) {
   if (!text) return null;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { openedPages } from '../../platform/browser/fake';
@@ -73,10 +73,15 @@ describe('AccountScreen', () => {
     expect(await screen.findByText('Mevcut şifre hatalı.')).toBeTruthy();
     expect(screen.getByLabelText('Şimdiki şifre')).toBeTruthy();
 
-    backend.on('POST /auth/change-password', () => null);
+    let accept!: () => void;
+    const accepted = new Promise<void>((resolve) => (accept = resolve));
+    backend.on('POST /auth/change-password', async () => (await accepted, null));
     await fireEvent.changeText(screen.getByLabelText('Şimdiki şifre'), 'demo1234');
     await fireEvent.changeText(screen.getByLabelText('Yeni şifre (en az 8 karakter)'), 'yenisifre1');
     await press('Değiştir');
+    // The old refusal goes as soon as the next attempt starts.
+    expect(screen.queryByText('Mevcut şifre hatalı.')).toBeNull();
+    await act(async () => accept());
     expect(await screen.findByText('Şifreniz değişti')).toBeTruthy();
     expect(screen.queryByLabelText('Şimdiki şifre')).toBeNull();
     expect(backend.sent('POST /auth/change-password').map((r) => r.body)).toEqual([

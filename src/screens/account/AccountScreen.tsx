@@ -25,7 +25,6 @@ export function AccountScreen() {
   const [busy, run] = useBusy();
   const profile = session.profile;
 
-  // Leaving the page after sign-out or deletion is the redirect's job: it also clears the pages underneath.
   const editName = async () => {
     const name = await askName(profile?.name ?? '');
     if (name === undefined || name.length < MIN_NAME) return;
@@ -41,6 +40,7 @@ export function AccountScreen() {
     if (await changePassword()) showMessage('Şifreniz değişti');
   };
 
+  // Leaving the page after sign-out or deletion is the redirect's job: it also clears the pages underneath.
   const signOut = () => run(() => session.logout());
 
   const deleteAccount = async () => {

@@ -1,30 +1,22 @@
 import { useCallback, useState } from 'react';
 
 import { useApi } from '../../shell/SessionProvider';
-import { errorText } from '../../ui/errorText';
 import { FormDialog } from '../../ui/FormDialog';
 import { useOverlay } from '../../ui/overlay';
 import { TextField } from '../../ui/TextField';
-import { useBusy } from '../../ui/useBusy';
-import { useMounted } from '../../ui/useMounted';
+import { useSubmission } from '../../ui/useSubmission';
 
 function PasswordDialog({ close }: { close: (changed?: boolean) => void }) {
   const api = useApi();
-  const mounted = useMounted();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [, run] = useBusy();
+  const { error, submit } = useSubmission();
 
   // The backend owns the password rules, so nothing is checked here; a refusal stays in the dialog.
   const change = () =>
-    void run(async () => {
-      try {
-        await api.post('/auth/change-password', { currentPassword: current, newPassword: next });
-        close(true);
-      } catch (e) {
-        if (mounted.current) setError(errorText(e));
-      }
+    submit(async () => {
+      await api.post('/auth/change-password', { currentPassword: current, newPassword: next });
+      close(true);
     });
 
   return (

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppButton } from '../../ui/AppButton';
-import { TextField } from '../../ui/TextField';
-import { colors } from '../../ui/theme';
+import { authStyles } from './authStyles';
+import { CodeField } from './CodeField';
 
 type Props = {
   code: string;
@@ -16,35 +16,24 @@ type Props = {
 /** The two-step verification code; recovery codes have letters, so the keyboard is a text one. */
 export function CodeStep({ code, onCodeChange, busy, onVerify, onBack }: Props) {
   return (
-    <View style={styles.step}>
-      <Text style={styles.heading} accessibilityRole="header">
+    <View style={authStyles.step}>
+      <Text style={authStyles.heading} accessibilityRole="header">
         İki adımlı doğrulama
       </Text>
-      <Text style={styles.hint}>Doğrulayıcı uygulamadaki 6 haneli kodu (ya da kurtarma kodunu) girin.</Text>
-      <TextField
+      <Text style={authStyles.hint}>Doğrulayıcı uygulamadaki 6 haneli kodu (ya da kurtarma kodunu) girin.</Text>
+      <CodeField
         label="Kod"
         value={code}
         onChangeText={onCodeChange}
         autoFocus
-        autoCorrect={false}
         autoCapitalize="characters"
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         returnKeyType="go"
         onSubmitEditing={onVerify}
-        style={styles.codeField}
-        contentStyle={styles.codeText}
       />
       <AppButton label="Doğrula" busyLabel="Doğrulanıyor…" busy={busy} onPress={onVerify} />
       <AppButton mode="text" label="Geri dön" onPress={onBack} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  step: { gap: 14 },
-  heading: { fontSize: 22, fontWeight: '700', color: colors.ink },
-  hint: { fontSize: 15, color: colors.muted },
-  codeField: { fontSize: 24 },
-  codeText: { letterSpacing: 6 },
-});

@@ -6,6 +6,7 @@ import { openWeb } from '../../platform/browser';
 import { AppButton } from '../../ui/AppButton';
 import { TextField } from '../../ui/TextField';
 import { colors } from '../../ui/theme';
+import { authStyles } from './authStyles';
 import { PasswordField } from './PasswordField';
 
 type Props = {
@@ -22,7 +23,7 @@ type Props = {
 export function CredentialsStep({ login, onLoginChange, password, onPasswordChange, busy, onSignIn, onDemo }: Props) {
   const router = useRouter();
   return (
-    <View style={styles.step}>
+    <View style={authStyles.step}>
       <TextField
         label="Kullanıcı adı veya telefon"
         value={login}
@@ -59,7 +60,6 @@ export function CredentialsStep({ login, onLoginChange, password, onPasswordChan
 }
 
 const styles = StyleSheet.create({
-  step: { gap: 14 },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4 },
   note: { color: colors.muted, textAlign: 'center', fontSize: 14 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { failure, fakeBackend, newSession, profileFixture } from '../../testing/fakeBackend';
@@ -47,10 +47,14 @@ describe('InviteScreen', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
-  test('an expired code shows the backend’s message on the form', async () => {
-    await openInvite({ 'POST /auth/mobile-invite/accept': () => failure(410, 'Davet kodunun süresi dolmuş.') });
+  test('while saving the button reads "Kaydediliyor…"; an expired code shows the backend’s message on the form', async () => {
+    let refuse!: () => void;
+    const refused = new Promise<void>((resolve) => (refuse = resolve));
+    await openInvite({ 'POST /auth/mobile-invite/accept': async () => (await refused, failure(410, 'Davet kodunun süresi dolmuş.')) });
     await fill('87654321', '482915', '482915');
     await fireEvent.press(screen.getByRole('button', { name: 'Başla' }));
+    expect(screen.getByRole('button', { name: 'Kaydediliyor…' })).toBeDisabled();
+    await act(async () => refuse());
     expect(await screen.findByText('Davet kodunun süresi dolmuş.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Başla' })).toBeEnabled();
   });

@@ -1,16 +1,10 @@
-import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useSession } from '../../shell/SessionProvider';
-import { AppButton } from '../../ui/AppButton';
-import { errorText } from '../../ui/errorText';
-import { ResultLine } from '../../ui/ResultLine';
 import { TextField } from '../../ui/TextField';
-import { colors } from '../../ui/theme';
-import { useBusy } from '../../ui/useBusy';
-import { useMounted } from '../../ui/useMounted';
+import { CodeField } from './CodeField';
+import { FormPage } from './FormPage';
+import { useSubmission } from '../../ui/useSubmission';
 
 /** The first check that fails, or nothing; the code counts without the spaces people type between groups. */
 function invitationProblem(code: string, pin: string, pinRepeat: string): string | undefined {
@@ -26,12 +20,10 @@ function invitationProblem(code: string, pin: string, pinRepeat: string): string
  */
 export function InviteScreen() {
   const session = useSession();
-  const mounted = useMounted();
   const [code, setCode] = useState('');
   const [pin, setPin] = useState('');
   const [pinRepeat, setPinRepeat] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, run] = useBusy();
+  const { busy, error, setError, submit } = useSubmission();
 
   const go = () => {
     if (busy) return;
@@ -41,32 +33,20 @@ export function InviteScreen() {
       setError(problem);
       return;
     }
-    void run(async () => {
-      setError(null);
-      try {
-        await session.acceptInvite(compactCode, pin);
-      } catch (e) {
-        if (mounted.current) setError(errorText(e));
-      }
-    });
+    submit(() => session.acceptInvite(compactCode, pin));
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <Stack.Screen options={{ title: 'Davet kodu' }} />
-      <Text style={styles.hint}>
-        Size gönderilen 8 haneli kodu girin, sonra kendinize 6 haneli bir PIN belirleyin. Sonraki girişlerde telefon numaranız ve bu PIN yeter.
-      </Text>
-      <TextField
-        label="Davet kodu"
-        value={code}
-        onChangeText={setCode}
-        keyboardType="number-pad"
-        maxLength={12}
-        autoComplete="off"
-        style={styles.codeField}
-        contentStyle={styles.codeText}
-      />
+    <FormPage
+      title="Davet kodu"
+      hint="Size gönderilen 8 haneli kodu girin, sonra kendinize 6 haneli bir PIN belirleyin. Sonraki girişlerde telefon numaranız ve bu PIN yeter."
+      error={error}
+      action="Başla"
+      busyAction="Kaydediliyor…"
+      busy={busy}
+      onSubmit={go}
+    >
+      <CodeField label="Davet kodu" value={code} onChangeText={setCode} keyboardType="number-pad" maxLength={12} autoComplete="off" />
       <TextField label="Yeni PIN (6 rakam)" value={pin} onChangeText={setPin} keyboardType="number-pad" maxLength={6} secureTextEntry autoComplete="new-password" />
       <TextField
         label="PIN tekrar"
@@ -79,15 +59,6 @@ export function InviteScreen() {
         returnKeyType="go"
         onSubmitEditing={go}
       />
-      <ResultLine text={error} />
-      <AppButton label="Başla" busyLabel="Kaydediliyor…" busy={busy} onPress={go} />
-    </ScrollView>
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 24, gap: 14 },
-  hint: { fontSize: 16, color: colors.muted },
-  codeField: { fontSize: 24 },
-  codeText: { letterSpacing: 4 },
-});

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { openedPages } from '../../platform/browser/fake';
 import { webPageUrl } from '../../platform/browser/url';
@@ -57,11 +58,14 @@ describe('LoginScreen credentials', () => {
     expect(loginBodies(backend)).toEqual([{ email: 'ahmet', password: ' gizli ' }]);
   });
 
-  test('the eye button shows and hides the password', async () => {
+  test('the eye button shows and hides the password: an open eye while hidden, a crossed-out one while shown', async () => {
+    const glyph = (name: 'visibility' | 'visibility-off') => String.fromCodePoint(Number(MaterialIcons.getRawGlyphMap()[name]));
     await openLogin();
     expect(screen.getByLabelText('Şifre').props.secureTextEntry).toBe(true);
+    expect(within(button('Şifreyi göster')).getByText(glyph('visibility'))).toBeTruthy();
     await fireEvent.press(button('Şifreyi göster'));
     expect(screen.getByLabelText('Şifre').props.secureTextEntry).toBe(false);
+    expect(within(button('Şifreyi gizle')).getByText(glyph('visibility-off'))).toBeTruthy();
     await fireEvent.press(button('Şifreyi gizle'));
     expect(screen.getByLabelText('Şifre').props.secureTextEntry).toBe(true);
   });
@@ -115,9 +119,10 @@ describe('LoginScreen credentials', () => {
 
 describe('LoginScreen steps', () => {
   test('code step: a wrong code shows the backend’s message, "Geri dön" keeps the credentials, the right code leads to the company choice', async () => {
+    const wrongCode = deferred<unknown>();
     const { backend, session, app } = await openLogin({
       'POST /auth/login': () => ({ mfaRequired: true, challenge: 'ch-1' }),
-      'POST /auth/mfa/verify': (r) => ((r.body as { code: string }).code === '123456' ? TWO_COMPANIES : failure(422, 'Doğrulama kodu hatalı.')),
+      'POST /auth/mfa/verify': (r) => ((r.body as { code: string }).code === '123456' ? TWO_COMPANIES : wrongCode.promise),
       'POST /auth/switch-tenant': () => null,
     });
     await fillCredentials('guvenli', 'demo1234');
@@ -126,6 +131,8 @@ describe('LoginScreen steps', () => {
 
     await fireEvent.changeText(screen.getByLabelText('Kod'), '000000');
     await fireEvent.press(button('Doğrula'));
+    expect(button('Doğrulanıyor…')).toBeDisabled();
+    await act(async () => wrongCode.resolve(failure(422, 'Doğrulama kodu hatalı.')));
     expect(await screen.findByText('Doğrulama kodu hatalı.')).toBeTruthy();
     expect(screen.getByLabelText('Kod').props.value).toBe('000000');
 

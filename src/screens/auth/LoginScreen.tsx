@@ -6,15 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Company, LoginStep } from '../../auth/session';
 import { useSession } from '../../shell/SessionProvider';
-import { errorText } from '../../ui/errorText';
 import { ResultLine } from '../../ui/ResultLine';
 import { colors } from '../../ui/theme';
-import { useBusy } from '../../ui/useBusy';
 import { useMounted } from '../../ui/useMounted';
 import { CodeStep } from './CodeStep';
 import { CompanyStep } from './CompanyStep';
 import { CredentialsStep } from './CredentialsStep';
 import { useAskDemoAccess } from './DemoAccessDialog';
+import { useSubmission } from '../../ui/useSubmission';
 
 const LOGO_HEIGHT = 44;
 const LOGO_ASPECT = 1320 / 264;
@@ -32,23 +31,17 @@ export function LoginScreen() {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const [error, setError] = useState<string | null>(null);
   const [challenge, setChallenge] = useState<string | undefined>(undefined);
   const [memberships, setMemberships] = useState<readonly Company[]>([]);
-  const [busy, run] = useBusy();
+  const { busy, error, setError, submit } = useSubmission();
 
   /** One sign-in exchange; its step picks what the page shows next. */
   const runStep = (action: () => Promise<LoginStep>) =>
-    run(async () => {
-      setError(null);
-      try {
-        const step = await action();
-        if (!mounted.current) return;
-        setChallenge(step.challenge);
-        setMemberships(step.memberships);
-      } catch (e) {
-        if (mounted.current) setError(errorText(e));
-      }
+    submit(async () => {
+      const step = await action();
+      if (!mounted.current) return;
+      setChallenge(step.challenge);
+      setMemberships(step.memberships);
     });
 
   const go = () => {
@@ -57,13 +50,13 @@ export function LoginScreen() {
       setError('Kullanıcı adı (veya telefon) ve şifre girin');
       return;
     }
-    void runStep(() => session.login(login, password));
+    runStep(() => session.login(login, password));
   };
 
-  const verify = (pending: string) => void runStep(() => session.verifyMfa(pending, code));
+  const verify = (pending: string) => runStep(() => session.verifyMfa(pending, code));
 
   const choose = (company: Company) =>
-    void runStep(async () => {
+    runStep(async () => {
       await session.chooseCompany(company.tenantId);
       return SIGNED_IN;
     });
@@ -71,7 +64,7 @@ export function LoginScreen() {
   const demo = async () => {
     const input = await askDemoAccess();
     if (!input || !mounted.current) return;
-    void runStep(async () => {
+    runStep(async () => {
       await session.demoLogin(input);
       return SIGNED_IN;
     });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { failure, fakeBackend, newSession } from '../../testing/fakeBackend';
 import { renderApp } from '../../testing/renderApp';
@@ -57,10 +57,14 @@ describe('RegisterScreen', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
   });
 
-  test('a refusal stays on the form with the backend’s message and the button is usable again', async () => {
-    await openRegister({ 'POST /auth/mobile-register': () => failure(404, 'Şirket kodu bulunamadı.') });
+  test('while sending the button reads "Gönderiliyor…"; a refusal stays on the form with the backend’s message and the button is usable again', async () => {
+    let refuse!: () => void;
+    const refused = new Promise<void>((resolve) => (refuse = resolve));
+    await openRegister({ 'POST /auth/mobile-register': async () => (await refused, failure(404, 'Şirket kodu bulunamadı.')) });
     await fill({ ...VALID, code: 'YOK1' });
     await send();
+    expect(screen.getByRole('button', { name: 'Gönderiliyor…' })).toBeDisabled();
+    await act(async () => refuse());
     expect(await screen.findByText('Şirket kodu bulunamadı.')).toBeTruthy();
     expect(screen.getByLabelText('Şirket kodu').props.value).toBe('YOK1');
     expect(screen.getByRole('button', { name: 'Kayıt isteği gönder' })).toBeEnabled();

@@ -1,17 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useSession } from '../../shell/SessionProvider';
 import { AppButton } from '../../ui/AppButton';
-import { errorText } from '../../ui/errorText';
-import { ResultLine } from '../../ui/ResultLine';
 import { TextField } from '../../ui/TextField';
 import { colors } from '../../ui/theme';
-import { useBusy } from '../../ui/useBusy';
 import { useMounted } from '../../ui/useMounted';
+import { authStyles } from './authStyles';
+import { CodeField } from './CodeField';
+import { FormPage } from './FormPage';
+import { useSubmission } from '../../ui/useSubmission';
 
 /** A worker with the company's code asks to join; the company approves later, so nobody is signed in here. */
 export function RegisterScreen() {
@@ -23,8 +24,7 @@ export function RegisterScreen() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [sent, setSent] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [busy, run] = useBusy();
+  const { busy, error, setError, submit } = useSubmission();
 
   const go = () => {
     if (busy) return;
@@ -33,14 +33,9 @@ export function RegisterScreen() {
       setError('Tüm alanları doldurun (şifre en az 6 karakter)');
       return;
     }
-    void run(async () => {
-      setError(null);
-      try {
-        await session.requestJoin(companyCode, fullName, password, phone);
-        if (mounted.current) setSent(true);
-      } catch (e) {
-        if (mounted.current) setError(errorText(e));
-      }
+    submit(async () => {
+      await session.requestJoin(companyCode, fullName, password, phone);
+      if (mounted.current) setSent(true);
     });
   };
 
@@ -54,25 +49,23 @@ export function RegisterScreen() {
         <Text style={styles.heading} accessibilityRole="header">
           İsteğiniz alındı
         </Text>
-        <Text style={[styles.hint, styles.centred]}>Şirket yöneticiniz sizi onaylayınca telefon numaranız ve şifrenizle giriş yapabilirsiniz.</Text>
+        <Text style={[authStyles.hint, styles.centred]}>Şirket yöneticiniz sizi onaylayınca telefon numaranız ve şifrenizle giriş yapabilirsiniz.</Text>
         <AppButton label="Tamam" onPress={done} />
       </View>
     );
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <Stack.Screen options={{ title: 'Kayıt ol' }} />
-      <Text style={styles.hint}>Şirketinizin size verdiği kodu yazın.</Text>
-      <TextField
-        label="Şirket kodu"
-        value={companyCode}
-        onChangeText={setCompanyCode}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        style={styles.codeField}
-        contentStyle={styles.codeText}
-      />
+    <FormPage
+      title="Kayıt ol"
+      hint="Şirketinizin size verdiği kodu yazın."
+      error={error}
+      action="Kayıt isteği gönder"
+      busyAction="Gönderiliyor…"
+      busy={busy}
+      onSubmit={go}
+    >
+      <CodeField label="Şirket kodu" value={companyCode} onChangeText={setCompanyCode} autoCapitalize="characters" />
       <TextField label="Ad soyad" value={fullName} onChangeText={setFullName} autoCapitalize="words" autoComplete="name" textContentType="name" />
       <TextField label="Cep telefonu (05xx xxx xx xx)" value={phone} onChangeText={setPhone} keyboardType="phone-pad" autoComplete="tel" textContentType="telephoneNumber" />
       <TextField
@@ -86,19 +79,13 @@ export function RegisterScreen() {
         returnKeyType="send"
         onSubmitEditing={go}
       />
-      <ResultLine text={error} />
-      <AppButton label="Kayıt isteği gönder" busyLabel="Gönderiliyor…" busy={busy} onPress={go} />
-    </ScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 24, gap: 14 },
-  hint: { fontSize: 16, color: colors.muted },
   centred: { textAlign: 'center' },
   tick: { alignSelf: 'center' },
-  codeField: { fontSize: 24 },
-  codeText: { letterSpacing: 4 },
   sent: { flex: 1, backgroundColor: colors.surface, padding: 24, gap: 16, alignItems: 'stretch', justifyContent: 'center' },
   heading: { fontSize: 26, fontWeight: '800', textAlign: 'center', color: colors.ink },
 });

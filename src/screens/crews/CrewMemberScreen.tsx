@@ -7,7 +7,7 @@ import { useApi } from '../../shell/SessionProvider';
 import { AppButton } from '../../ui/AppButton';
 import { errorText } from '../../ui/errorText';
 import { usePageResult } from '../../ui/pageResult';
-import { ResultLine } from '../../ui/ResultLine';
+import { type Result, ResultLine } from '../../ui/ResultLine';
 import { TextField } from '../../ui/TextField';
 import { colors } from '../../ui/theme';
 import { useBusy } from '../../ui/useBusy';
@@ -15,7 +15,6 @@ import { useMounted } from '../../ui/useMounted';
 import { useAskRemoval } from './askRemoval';
 import { memberPath } from './crewApi';
 import { MEMBER_DOCUMENTS_ROUTE, textParam, type MemberResult } from './crewRoutes';
-import type { Result } from './useCrewDay';
 
 const MIN_NAME = 3;
 

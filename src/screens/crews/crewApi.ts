@@ -1,13 +1,14 @@
 // The crew endpoints as the screens call them: paths with the ids inserted, answers read.
 import type { ApiClient } from '../../api/client';
+import { pathSegment } from '../../api/pathSegment';
 import { readCrewDay, readCrewRows, readFirmWorkers, readHistoryDays, readSites } from './crewJson';
 
 export function crewPath(crewId: string): string {
-  return `/mobile/crews/${encodeURIComponent(crewId)}`;
+  return `/mobile/crews/${pathSegment(crewId)}`;
 }
 
 export function memberPath(crewId: string, memberId: string): string {
-  return `${crewPath(crewId)}/members/${encodeURIComponent(memberId)}`;
+  return `${crewPath(crewId)}/members/${pathSegment(memberId)}`;
 }
 
 export const loadCrews = async (api: ApiClient) => readCrewRows(await api.get('/mobile/crews'));

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ymd } from '../../format';
 import { useApi } from '../../shell/SessionProvider';
 import { errorText } from '../../ui/errorText';
+import type { Result } from '../../ui/ResultLine';
 import { useBusy } from '../../ui/useBusy';
 import { useMounted } from '../../ui/useMounted';
 import { crewPath, loadCrewDay } from './crewApi';
@@ -20,7 +21,6 @@ export type DaySheet = {
   marks: DayMarks;
 };
 
-export type Result = { text: string; ok: boolean };
 
 function reportTime(iso: string | null): Date | null {
   if (!iso) return null;

@@ -10,7 +10,7 @@ import { useApi } from '../../shell/SessionProvider';
 import { type Choice, useChoiceSheet } from '../../ui/ChoiceSheet';
 import { errorText } from '../../ui/errorText';
 import { Loader } from '../../ui/Loader';
-import { ResultLine } from '../../ui/ResultLine';
+import { type Result, ResultLine } from '../../ui/ResultLine';
 import { colors } from '../../ui/theme';
 import { ThinProgress } from '../../ui/ThinProgress';
 import { useBusy } from '../../ui/useBusy';
@@ -24,8 +24,6 @@ const sources: readonly Choice<ImageSource>[] = [
   { value: 'camera', title: 'Fotoğraf çek', icon: 'photo-camera' },
   { value: 'gallery', title: 'Galeriden seç', icon: 'photo-library' },
 ];
-
-type Result = { text: string; ok: boolean };
 
 /** The documents required of one person, with their states; a tapped card uploads a picture of that document. */
 export function DocumentsScreen({ path, title }: { path: string; title: string }) {

@@ -27,7 +27,8 @@ export function HomeScreen() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const profile = session.profile;
-  if (!profile) return null;
+  // Only for an instant around sign-out: an empty page, without the default header.
+  if (!profile) return <Stack.Screen options={{ headerShown: false }} />;
 
   const { primary, grid } = homeTiles(profile.home, profile.sections);
   const line = contextLine(profile);

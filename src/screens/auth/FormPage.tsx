@@ -1,0 +1,31 @@
+import { Stack } from 'expo-router';
+import { ScrollView } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppButton } from '../../ui/AppButton';
+import { ResultLine } from '../../ui/ResultLine';
+import { authStyles } from './authStyles';
+
+type Props = {
+  title: string;
+  hint: string;
+  error: string | null;
+  action: string;
+  busyAction: string;
+  busy: boolean;
+  onSubmit: () => void;
+  children: React.ReactNode;
+};
+
+/** A signed-out form page: a grey hint, the fields, the red line of the last failure, one button. */
+export function FormPage({ title, hint, error, action, busyAction, busy, onSubmit, children }: Props) {
+  return (
+    <ScrollView contentContainerStyle={authStyles.page} keyboardShouldPersistTaps="handled">
+      <Stack.Screen options={{ title }} />
+      <Text style={authStyles.hint}>{hint}</Text>
+      {children}
+      <ResultLine text={error} />
+      <AppButton label={action} busyLabel={busyAction} busy={busy} onPress={onSubmit} />
+    </ScrollView>
+  );
+}
