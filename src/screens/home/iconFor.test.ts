@@ -1,25 +1,23 @@
+import { MaterialIcons } from '@expo/vector-icons';
+
 import { iconFor } from './iconFor';
 
+const knownKeys = [
+  'today', 'beach', 'camera', 'inventory', 'chat', 'assistant', 'groups', 'report', 'request', 'approve',
+  'warehouse', 'assign', 'add_box', 'request_form', 'receipt', 'finance', 'insights', 'scan', 'purchasing',
+];
+
 describe('iconFor', () => {
+  test('every known key has its own icon, and each exists in the icon font', () => {
+    const icons = knownKeys.map(iconFor);
+    expect(icons).not.toContain('apps');
+    expect(new Set(icons).size).toBe(knownKeys.length);
+    for (const icon of [...icons, 'apps']) expect(MaterialIcons.glyphMap).toHaveProperty([icon]);
+  });
+
   test.each([
-    ['today', 'today'],
     ['beach', 'beach-access'],
-    ['camera', 'photo-camera'],
-    ['inventory', 'inventory-2'],
-    ['chat', 'chat-bubble'],
-    ['assistant', 'auto-awesome'],
-    ['groups', 'groups'],
-    ['report', 'assignment'],
-    ['request', 'add-shopping-cart'],
-    ['approve', 'task-alt'],
-    ['warehouse', 'warehouse'],
-    ['assign', 'assignment-ind'],
-    ['add_box', 'add-box'],
-    ['request_form', 'edit-note'],
     ['receipt', 'local-shipping'],
-    ['finance', 'account-balance-wallet'],
-    ['insights', 'insights'],
-    ['scan', 'document-scanner'],
     ['purchasing', 'shopping-cart-checkout'],
   ])('%s shows %s', (key, icon) => {
     expect(iconFor(key)).toBe(icon);
