@@ -1,20 +1,10 @@
 /** @jest-environment node */
 import { crewIds, crewSeed, localDay } from './crewSeed';
-import { type DemoServer, startDemoServer } from './server';
-import { TestClient } from './testClient';
+import type { TestClient } from './testClient';
+import { demoServerForTests } from './testServer';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-async function signedIn(login: string): Promise<TestClient> {
-  const client = new TestClient(server.url);
-  await client.signIn(login);
-  return client;
-}
+const demo = demoServerForTests();
+const signedIn = (login: string) => demo.signedIn(login);
 
 const today = localDay(new Date());
 const membersOf = async (client: TestClient, crewId: string, date = today) => (await client.get(`/mobile/crews/${crewId}/members?date=${date}`)).body.data;

@@ -1,19 +1,9 @@
 /** @jest-environment node */
-import { type DemoServer, startDemoServer } from './server';
 import { TestClient } from './testClient';
+import { demoServerForTests } from './testServer';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-async function signedIn(login: string): Promise<TestClient> {
-  const client = new TestClient(server.url);
-  await client.signIn(login);
-  return client;
-}
+const demo = demoServerForTests();
+const signedIn = (login: string) => demo.signedIn(login);
 
 type Part = { name: string; value: string; filename?: string };
 
@@ -58,12 +48,12 @@ test('the worker’s own list has a row in every state, in the seeded order', as
 
 test('an upload is read as multipart, logged with its fields and file, and leaves the row awaiting approval', async () => {
   const worker = await signedIn('isci');
-  server.clearLog();
+  demo.server.clearLog();
   const answer = await upload(worker, '/me/documents', photo('dt-saglik'));
 
   expect(answer.status).toBe(200);
   expect(await statusOf(worker, '/me/documents', 'dt-saglik')).toBe('PENDING_APPROVAL');
-  expect(server.log[0].body).toEqual({
+  expect(demo.server.log[0].body).toEqual({
     fields: { documentTypeId: 'dt-saglik' },
     files: [{ name: 'file', filename: 'belge.jpg', size: 'JPEG-BYTES'.length }],
   });
@@ -101,5 +91,5 @@ test.each([
 test('a JSON body is not an upload, and a signed-out caller gets 401', async () => {
   const worker = await signedIn('isci');
   expect((await worker.post('/me/documents', { documentTypeId: 'dt-kimlik' })).status).toBe(400);
-  expect((await new TestClient(server.url).get('/mobile/firm/workers/w-1/documents')).status).toBe(401);
+  expect((await new TestClient(demo.server.url).get('/mobile/firm/workers/w-1/documents')).status).toBe(401);
 });

@@ -1,19 +1,9 @@
 /** @jest-environment node */
-import { type DemoServer, startDemoServer } from './server';
-import { TestClient } from './testClient';
+import type { TestClient } from './testClient';
+import { demoServerForTests } from './testServer';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-async function signedIn(login: string): Promise<TestClient> {
-  const client = new TestClient(server.url);
-  await client.signIn(login);
-  return client;
-}
+const demo = demoServerForTests();
+const signedIn = (login: string) => demo.signedIn(login);
 
 const unreadCount = async (client: TestClient) => (await client.get('/notifications/unread-count')).body.data.count;
 
