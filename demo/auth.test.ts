@@ -2,18 +2,14 @@
 import { demoCodes } from './seed';
 import { type DemoServer, startDemoServer } from './server';
 import { TestClient } from './testClient';
+import { demoServerForTests } from './testServer';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let server: DemoServer;
+const demo = demoServerForTests();
 let client: TestClient;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  client = new TestClient(server.url);
+  client = new TestClient(demo.server.url);
 });
 
 describe('password sign-in', () => {
@@ -173,7 +169,7 @@ describe('sign-in side doors', () => {
     });
     expect(answer.status).toBe(201);
     expect(answer.setCookies).toEqual([]);
-    expect(server.store.joinRequests.at(-1)).toMatchObject({ tenantId: 't-kuzey', fullName: 'Ayten Er' });
+    expect(demo.server.store.joinRequests.at(-1)).toMatchObject({ tenantId: 't-kuzey', fullName: 'Ayten Er' });
   });
 
   test('an invitation signs in once, and the PIN then works with the phone number', async () => {
@@ -181,9 +177,9 @@ describe('sign-in side doors', () => {
     expect(accepted.status).toBe(200);
     expect((await client.get('/me/mobile-profile')).body.data.user.name).toBe('Hakan Yıldız');
 
-    const again = await new TestClient(server.url).post('/auth/mobile-invite/accept', { code: demoCodes.inviteCode, pin: '111111' });
+    const again = await new TestClient(demo.server.url).post('/auth/mobile-invite/accept', { code: demoCodes.inviteCode, pin: '111111' });
     expect(again.status).toBe(409);
-    await expect(new TestClient(server.url).signIn('0542 765 43 21', '482915')).resolves.toBeTruthy();
+    await expect(new TestClient(demo.server.url).signIn('0542 765 43 21', '482915')).resolves.toBeTruthy();
   });
 });
 
@@ -200,8 +196,8 @@ describe('own account', () => {
   test('a changed password replaces the old one', async () => {
     await client.signIn('elektrik');
     expect((await client.post('/auth/change-password', { currentPassword: 'demo1234', newPassword: 'yenisifre1' })).status).toBe(200);
-    await expect(new TestClient(server.url).signIn('elektrik')).rejects.toThrow();
-    await expect(new TestClient(server.url).signIn('elektrik', 'yenisifre1')).resolves.toBeTruthy();
+    await expect(new TestClient(demo.server.url).signIn('elektrik')).rejects.toThrow();
+    await expect(new TestClient(demo.server.url).signIn('elektrik', 'yenisifre1')).resolves.toBeTruthy();
   });
 
   test('the name change shows in the profile', async () => {
@@ -220,7 +216,7 @@ describe('own account', () => {
     const deleted = await client.post('/auth/delete-account', { password: 'demo1234' });
     expect(deleted.status).toBe(200);
     expect(client.cookies.size).toBe(0);
-    const retry = await new TestClient(server.url).post('/auth/login', { email: 'elif', password: 'demo1234' });
+    const retry = await new TestClient(demo.server.url).post('/auth/login', { email: 'elif', password: 'demo1234' });
     expect(retry.status).toBe(401);
   });
 });

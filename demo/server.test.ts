@@ -4,17 +4,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { type DemoServer, startDemoServer } from './server';
 import { TestClient } from './testClient';
+import { demoServerForTests } from './testServer';
 
-let server: DemoServer;
+const demo = demoServerForTests();
 let client: TestClient;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  client = new TestClient(server.url);
-  server.clearLog();
+  client = new TestClient(demo.server.url);
+  demo.server.clearLog();
 });
 
 describe('error envelope', () => {
@@ -49,15 +45,15 @@ describe('idempotency', () => {
   const registration = { companyCode: 'QRVL2026', fullName: 'Oya Sezer', phone: '05321234567', password: 'sifre12' };
 
   test('a repeated key replays the first answer and applies the request once', async () => {
-    const before = server.store.joinRequests.length;
+    const before = demo.server.store.joinRequests.length;
     const first = await client.post('/auth/mobile-register', registration, { 'idempotency-key': 'reg-1' });
     const repeat = await client.post('/auth/mobile-register', registration, { 'idempotency-key': 'reg-1' });
     expect([repeat.status, repeat.body]).toEqual([first.status, first.body]);
     expect(repeat.headers['idempotent-replayed']).toBe('true');
-    expect(server.store.joinRequests.length).toBe(before + 1);
+    expect(demo.server.store.joinRequests.length).toBe(before + 1);
 
     await client.post('/auth/mobile-register', registration, { 'idempotency-key': 'reg-2' });
-    expect(server.store.joinRequests.length).toBe(before + 2);
+    expect(demo.server.store.joinRequests.length).toBe(before + 2);
   });
 
   test('a 401 is not kept, so the repeat after signing in is applied', async () => {
@@ -65,18 +61,18 @@ describe('idempotency', () => {
     expect((await client.post('/me/devices', { token: 'tok-1', platform: 'android' }, key)).status).toBe(401);
     await client.signIn('isci');
     expect((await client.post('/me/devices', { token: 'tok-1', platform: 'android' }, key)).status).toBe(200);
-    expect(server.store.devices).toContainEqual({ userId: 'u-worker', token: 'tok-1', platform: 'android' });
+    expect(demo.server.store.devices).toContainEqual({ userId: 'u-worker', token: 'tok-1', platform: 'android' });
   });
 
   test('the same key from another user is a different submission', async () => {
-    const other = new TestClient(server.url);
+    const other = new TestClient(demo.server.url);
     await client.signIn('ustabasi');
     await other.signIn('depo');
     const key = { 'idempotency-key': 'dev-shared' };
     await client.post('/me/devices', { token: 'tok-a', platform: 'android' }, key);
     const answer = await other.post('/me/devices', { token: 'tok-b', platform: 'android' }, key);
     expect(answer.headers['idempotent-replayed']).toBeUndefined();
-    expect(server.store.devices.map((d) => d.token)).toEqual(expect.arrayContaining(['tok-a', 'tok-b']));
+    expect(demo.server.store.devices.map((d) => d.token)).toEqual(expect.arrayContaining(['tok-a', 'tok-b']));
   });
 });
 
@@ -105,17 +101,17 @@ describe('request log', () => {
     await client.request('GET', '/api/v1/lookups/materials?q=%C3%A7im&limit=5');
     await client.post('/notifications/read', { all: true }, { 'Idempotency-Key': 'read-all' });
 
-    expect(server.log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+    expect(demo.server.log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
       'POST /api/v1/auth/login',
       'GET /api/v1/lookups/materials',
       'POST /api/v1/notifications/read',
     ]);
-    expect(server.log[0].body).toEqual({ email: 'ustabasi', password: 'demo1234' });
-    expect(server.log[1].query).toEqual({ q: 'çim', limit: '5' });
-    expect(server.log[2].headers).toMatchObject({ 'idempotency-key': 'read-all', cookie: expect.stringContaining('qv_rt=') });
+    expect(demo.server.log[0].body).toEqual({ email: 'ustabasi', password: 'demo1234' });
+    expect(demo.server.log[1].query).toEqual({ q: 'çim', limit: '5' });
+    expect(demo.server.log[2].headers).toMatchObject({ 'idempotency-key': 'read-all', cookie: expect.stringContaining('qv_rt=') });
 
-    server.clearLog();
-    expect(server.log).toEqual([]);
+    demo.server.clearLog();
+    expect(demo.server.log).toEqual([]);
   });
 
   test('records a multipart upload as fields and files', async () => {
@@ -134,7 +130,7 @@ describe('request log', () => {
       '',
     ].join('\r\n');
     await client.request('POST', '/api/v1/me/documents', body, { 'content-type': `multipart/form-data; boundary=${boundary}` });
-    expect(server.log[0].body).toEqual({
+    expect(demo.server.log[0].body).toEqual({
       fields: { note: 'Sevk irsaliyesi' },
       files: [{ name: 'file', filename: 'irsaliye.pdf', size: 13 }],
     });

@@ -5,7 +5,7 @@ import {
   materials,
   type Company,
   type LookupItem,
-  type Membership,
+  type SeedAccount,
   type SeedDemoLink,
   type SeedInvite,
   seedAccounts,
@@ -16,17 +16,8 @@ import {
   warehouses,
 } from './seed';
 
-export interface DemoUser {
-  id: string;
-  login: string;
-  passwordHash: string;
-  name: string;
-  email?: string;
-  phone?: string;
-  trade?: string;
-  mfaCodes?: string[];
-  memberships: Membership[];
-}
+/** A seeded account as the running server keeps it: the password only as a hash, notifications apart. */
+export type DemoUser = Omit<SeedAccount, 'password' | 'notifications' | 'note'> & { passwordHash: string };
 
 export interface DemoNotification {
   id: number;
