@@ -1,11 +1,25 @@
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { errorText } from './errorText';
 import { ErrorView } from './ErrorView';
+import { type Load, useLoad } from './useLoad';
 
-type LoadState<T> = { phase: 'loading' } | { phase: 'done'; result: T } | { phase: 'failed'; message: string };
+/** The spinner a page shows while its data loads. */
+export function LoadingView() {
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator accessibilityLabel="Yükleniyor" />
+    </View>
+  );
+}
+
+/** Draws one load's state: the spinner, the error view with "Tekrar dene", or the content. */
+export function LoadView<T>({ state, children }: { state: Load<T>; children: (data: T, reload: () => void) => React.ReactNode }) {
+  if (state.phase === 'loading') return <LoadingView />;
+  if (state.phase === 'failed') return <ErrorView message={state.error ?? ''} retry={() => void state.reload()} />;
+  // Phase "done" always carries the answer, even when the answer itself is empty.
+  return <>{children(state.data as T, () => void state.reload())}</>;
+}
 
 type Props<T> = {
   load: () => Promise<T>;
@@ -17,41 +31,8 @@ type Props<T> = {
  * counter) makes a fresh Loader; a new `load` or `children` alone does not reload.
  */
 export function Loader<T>({ load, children }: Props<T>) {
-  const [state, setState] = useState<LoadState<T>>({ phase: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    // Only the newest attempt may set the state; older ones and those finishing after unmount are dropped.
-    let current = true;
-    load().then(
-      (result) => {
-        if (current) setState({ phase: 'done', result });
-      },
-      (error: unknown) => {
-        if (current) setState({ phase: 'failed', message: errorText(error) });
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // A redraw with a new load function must not load again; only an attempt does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-
-  const reload = useCallback(() => {
-    setState({ phase: 'loading' });
-    setAttempt((a) => a + 1);
-  }, []);
-
-  if (state.phase === 'loading') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator accessibilityLabel="Yükleniyor" />
-      </View>
-    );
-  }
-  if (state.phase === 'failed') return <ErrorView message={state.message} retry={reload} />;
-  return <>{children(state.result, reload)}</>;
+  const state = useLoad(load);
+  return <LoadView state={state}>{children}</LoadView>;
 }
 
 const styles = StyleSheet.create({
