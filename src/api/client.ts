@@ -1,6 +1,7 @@
 import { kApiBase } from '../config';
 import { MemoryKeyStore } from '../platform/keyStore/memory';
 import type { KeyStore } from '../platform/keyStore/types';
+import { writeJson } from './decimal';
 import { within } from './timeLimit';
 
 const kUnreachable = 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.';
@@ -246,7 +247,7 @@ export class ApiClient {
     return this._send(() => {
       const headers = this._headers();
       if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
-      return { method: 'POST', url: this._uri(path), headers, body: JSON.stringify(body ?? {}) };
+      return { method: 'POST', url: this._uri(path), headers, body: writeJson(body ?? {}) };
     });
   }
 
@@ -255,7 +256,7 @@ export class ApiClient {
       method: 'PATCH',
       url: this._uri(path),
       headers: this._headers(),
-      body: JSON.stringify(body),
+      body: writeJson(body),
     }));
   }
 

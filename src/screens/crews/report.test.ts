@@ -1,3 +1,5 @@
+import { writeJson } from '@/api/decimal';
+
 import { marksOf, member } from './fixtures';
 import { readReportAnswer } from './crewJson';
 import { reportLines, sentText } from './report';
@@ -15,8 +17,10 @@ describe('the report lines', () => {
     expect(reportLines(members, marks)).toEqual([
       { memberId: 'a', kind: 'WORKED' },
       { memberId: 'e', kind: 'SICK' },
-      { memberId: 'f', kind: 'WORKED', overtimeHours: 2 },
+      { memberId: 'f', kind: 'WORKED', overtimeHours: expect.objectContaining({ value: 2 }) },
     ]);
+    // Whole hours still travel with a fraction.
+    expect(writeJson(reportLines(members, marks))).toContain('"overtimeHours":2.0');
   });
 
   test('nothing marked gives no lines', () => {

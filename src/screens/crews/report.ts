@@ -1,8 +1,10 @@
 // What a day's report carries and what the foreman reads after sending it.
+import { decimal, type Decimal } from '@/api/decimal';
+
 import type { CrewMember, ReportAnswer } from './crewJson';
 import { isLocked, WORKED, type DayMarks } from './marks';
 
-export type ReportLine = { memberId: string; kind: string; overtimeHours?: number };
+export type ReportLine = { memberId: string; kind: string; overtimeHours?: Decimal };
 
 /** One line per open member with a kind, in the members' order; hours only for worked overtime. */
 export function reportLines(members: readonly CrewMember[], marks: DayMarks): ReportLine[] {
@@ -11,7 +13,7 @@ export function reportLines(members: readonly CrewMember[], marks: DayMarks): Re
     const mark = marks.byMember.get(member.id);
     if (isLocked(member) || !mark || mark.kind === null) continue;
     const withHours = mark.kind === WORKED && mark.overtimeHours > 0;
-    lines.push(withHours ? { memberId: member.id, kind: mark.kind, overtimeHours: mark.overtimeHours } : { memberId: member.id, kind: mark.kind });
+    lines.push(withHours ? { memberId: member.id, kind: mark.kind, overtimeHours: decimal(mark.overtimeHours) } : { memberId: member.id, kind: mark.kind });
   }
   return lines;
 }
