@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { createContext, type RouteFamily } from './context';
 import { crewRoutes } from './crews';
@@ -10,6 +11,7 @@ import { documentRoutes } from './documents';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
 import { lookupRoutes } from './lookups';
+import { materialRequestRoutes } from './materialRequests';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { type LoggedRequest, requestLog } from './requestLog';
@@ -18,7 +20,16 @@ import { createStore, type DemoStore, findUserByIdentifier } from './store';
 import { webRoutes } from './web';
 
 /** Every path family of the API; a new family is one more entry. */
-const families: RouteFamily[] = [authRoutes, meRoutes, notificationRoutes, lookupRoutes, documentRoutes, crewRoutes];
+const families: RouteFamily[] = [
+  authRoutes,
+  meRoutes,
+  notificationRoutes,
+  lookupRoutes,
+  documentRoutes,
+  crewRoutes,
+  materialRequestRoutes,
+  approvalRoutes,
+];
 
 export const DEFAULT_PORT = 4010;
 const DEFAULT_ACCESS_TTL_MS = 2 * 60_000;
