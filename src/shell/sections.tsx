@@ -1,5 +1,7 @@
+import { ApprovalsScreen } from '../screens/approvals/ApprovalsScreen';
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
+import { MaterialRequestScreen } from '../screens/materials/MaterialRequestScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -16,8 +18,8 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['stock', null],
   ['issue', null],
   ['material_new', null],
-  ['material_request', null],
-  ['approvals', null],
+  ['material_request', () => <MaterialRequestScreen />],
+  ['approvals', () => <ApprovalsScreen />],
   ['daily_report', null],
   ['receive', null],
   ['firm_workers', null],
