@@ -25,6 +25,8 @@ export function useDayPicker(): (pick: DayPick) => Promise<Date | undefined> {
           validRange={{ startDate: first, endDate: last }}
           startWeekOnMonday
           saveLabel="Tamam"
+          editIcon="edit"
+          calendarIcon="event"
           onDismiss={() => close()}
           onConfirm={({ date }) => close(date ?? undefined)}
         />

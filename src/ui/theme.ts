@@ -11,6 +11,7 @@ export const colors = {
   track: '#E5E7EB',
   okChip: '#DCFCE7',
   waitChip: '#FEF3C7',
+  refusedChip: '#FEE2E2',
 } as const;
 
 /** Shapes and sizes shared by inputs, buttons and tiles. */
