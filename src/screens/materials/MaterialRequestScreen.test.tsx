@@ -121,6 +121,29 @@ describe('the new-request tab', () => {
     expect(screen.getByRole('radio', { name: 'Normal' })).not.toBeSelected();
   });
 
+  test('the needed-by date opens on tomorrow; confirmed, it is shown and sent; dismissing keeps it', async () => {
+    const backend = requestBackend();
+    await openScreen(backend);
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const label = `İhtiyaç: ${tomorrow.getDate()}.${tomorrow.getMonth() + 1}.${tomorrow.getFullYear()}`;
+
+    await press('İhtiyaç tarihi (isteğe bağlı)');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Tamam' }));
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+    await press(label);
+    await fireEvent.press(await screen.findByLabelText('Kapat'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Tamam' })).toBeNull());
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+
+    await typeLine(0, 'Kum');
+    await send();
+    await screen.findByText(SENT(1));
+    const [y, m, d] = [tomorrow.getFullYear(), tomorrow.getMonth() + 1, tomorrow.getDate()];
+    expect(backend.sent('POST /material-requests')[0].body).toMatchObject({ neededBy: `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}` });
+    expect(screen.getByRole('button', { name: 'İhtiyaç tarihi (isteğe bağlı)' })).toBeTruthy();
+  });
+
   test('the checks stop the send with their message in red and keep the form', async () => {
     const backend = requestBackend();
     await openScreen(backend);
