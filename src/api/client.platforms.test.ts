@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { MemoryKeyStore } from '../platform/keyStore/fake';
 import { ApiClient, type FetchFn } from './client';
+import { webFilePart } from './webFilePart';
 
 type Sent = { url: string; init: RequestInit };
 
@@ -108,4 +109,23 @@ test('the default file part is React Native’s { uri, name, type }, after the t
   ]);
   expect(sent[0].init.headers).toEqual({ Accept: 'application/json' });
   appended.mockRestore();
+});
+
+describe('the web build’s file part', () => {
+  test.each([
+    ['a picked picture’s blob id gets a JPEG name', 'blob:http://localhost:8081/3f2a9c1e-77d0', '3f2a9c1e-77d0.jpg'],
+    ['a name that is already a JPEG’s stays', 'blob:http://localhost:8081/foto.jpg', 'foto.jpg'],
+  ])('%s; the part is the picture’s bytes as application/octet-stream', async (_name, uri, fileName) => {
+    const read = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob(['JPEGDATA'], { type: 'image/jpeg' })));
+    const { fetch, sent } = fakeFetch();
+    const api = new ApiClient({ base: 'https://api.test', keyStore: new MemoryKeyStore(), fetch, browserCookies: true, filePart: webFilePart });
+
+    await api.upload('/me/documents', uri, { documentTypeId: 'dt-1' });
+
+    expect(read).toHaveBeenCalledWith(uri);
+    const form = sent[0].init.body as FormData;
+    const file = form.get('file') as File;
+    expect([form.get('documentTypeId'), file.name, file.type, await file.text()]).toEqual(['dt-1', fileName, 'application/octet-stream', 'JPEGDATA']);
+    read.mockRestore();
+  });
 });

@@ -43,7 +43,7 @@ export class ApiException extends Error {
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 
-/** Builds the upload's file part from a device file; the web build and tests hand back a Blob. */
+/** Builds the upload's file part from a device file; the web build and tests hand back a Blob (a File keeps its own name). */
 export type FilePartBuilder = (fileUri: string, name: string) => Promise<Blob | object> | Blob | object;
 
 export interface ApiClientOptions {
@@ -294,7 +294,7 @@ export class ApiClient {
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
       const fileName = fileUri.slice(fileUri.lastIndexOf('/') + 1);
       const part = await this._filePart(fileUri, fileName);
-      if (part instanceof Blob) form.append('file', part, fileName);
+      if (part instanceof Blob) form.append('file', part, part instanceof File ? part.name : fileName);
       else form.append('file', part as Blob);
       // No Content-Type: the multipart encoder adds its own with the boundary.
       return { method: 'POST', url: this._uri(path), headers: this._headers(false), body: form };
