@@ -66,6 +66,7 @@ test('a session revoked under an open dialog or sheet ends on the sign-in page w
   const cases = [
     {
       name: 'the new-crew dialog',
+      shot: 'faults-expired-new-crew',
       path: '/s/team',
       open: async (page: Page) => {
         await page.getByRole('button', { name: 'Yeni ekip' }).click();
@@ -76,6 +77,7 @@ test('a session revoked under an open dialog or sheet ends on the sign-in page w
     },
     {
       name: 'the personnel picker',
+      shot: 'faults-expired-picker',
       path: '/s/team',
       open: async (page: Page) => {
         await page.getByRole('button', { name: 'Kalıp Ekibi A' }).click();
@@ -86,6 +88,7 @@ test('a session revoked under an open dialog or sheet ends on the sign-in page w
     },
     {
       name: 'the password dialog',
+      shot: 'faults-expired-password',
       path: '/account',
       open: async (page: Page) => {
         await page.getByRole('button', { name: 'Şifre değiştir' }).click();
@@ -109,7 +112,7 @@ test('a session revoked under an open dialog or sheet ends on the sign-in page w
       await page.getByRole('button', { name: 'Giriş yap' }).waitFor();
       await page.waitForTimeout(500);
       assert.equal(await page.getByLabel(c.field).count(), 0, `${c.name} is gone`);
-      await shot(page, `faults-expired-${c.path.replace(/\W/g, '')}-${c.field.split(' ')[0]}`);
+      await shot(page, c.shot);
       // The sign-in form takes taps again.
       await page.getByLabel('Kullanıcı adı veya telefon').fill('ustabasi');
       await page.getByLabel('Şifre', { exact: true }).fill(PASSWORD);
