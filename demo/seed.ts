@@ -167,7 +167,7 @@ export const seedAccounts: SeedAccount[] = [
       { title: 'İzin talebi onaylandı', body: 'Ali Çelik · 12.05 – 14.05 yıllık izin', hoursAgo: 30, read: true },
       { title: 'Günlük rapor alındı', hoursAgo: 52, read: true },
     ],
-    note: 'Ustabaşı; telefonla da girer (05551234567); iki şantiye',
+    note: 'Ustabaşı; telefonla da girer (05551234567); iki şantiye; her durumda malzeme talebi',
   },
   {
     id: 'u-manager',
@@ -198,7 +198,7 @@ export const seedAccounts: SeedAccount[] = [
       },
     ],
     notifications: approvalBacklog(62, 6),
-    note: 'Şantiye müdürü; 62 bildirim, çoğu okunmamış',
+    note: 'Şantiye müdürü; 62 bildirim, çoğu okunmamış; her türden bekleyen onay',
   },
   {
     id: 'u-office',
