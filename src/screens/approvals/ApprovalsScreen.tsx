@@ -34,7 +34,12 @@ export function ApprovalsScreen() {
     if (!approve) {
       if (asking.current || action.busy) return;
       asking.current = true;
-      const note = await askNote('Neden reddediyorsunuz?').finally(() => (asking.current = false));
+      let note: string | undefined;
+      try {
+        note = await askNote('Neden reddediyorsunuz?');
+      } finally {
+        asking.current = false;
+      }
       if (note === undefined) return;
       decision = { approve: false, note };
     }
