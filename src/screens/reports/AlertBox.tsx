@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme';
 /** A backend warning on a light red (urgent) or light amber (other) background. */
 export function AlertBox({ text, high }: { text: string; high: boolean }) {
   return (
-    <View style={[styles.box, { backgroundColor: high ? colors.errorTint : colors.waitChip }]}>
+    <View testID="alert" style={[styles.box, { backgroundColor: high ? colors.errorTint : colors.waitChip }]}>
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -21,21 +21,19 @@ type ReportOf = { siteId: string; report: SiteReport };
 /** One site's last seven days; the user first chooses the site unless only one comes back. */
 export function SiteSummaryScreen() {
   const api = useApi();
-  const [site, setSite] = useState<Opt | null>(null);
+  const [chosen, setChosen] = useState<Opt | null>(null);
 
   const _loadSites = () => allSites(api);
-  const _open = async (chosen: Opt): Promise<ReportOf> => ({
-    siteId: chosen.id,
-    report: await loadSiteReport(api, chosen.id, sitePeriod(new Date())),
+  const _open = async (target: Opt): Promise<ReportOf> => ({
+    siteId: target.id,
+    report: await loadSiteReport(api, target.id, sitePeriod(new Date())),
   });
 
   const sites = useLoad(_loadSites);
+  // A single site is chosen by itself; "Değiştir" is never offered then, so it stays chosen.
+  const site = chosen ?? (sites.data?.length === 1 ? sites.data[0] : null);
   // Keyed by the chosen site: choosing loads its report, "Değiştir" drops it.
   const report = useLoad(() => (site ? _open(site) : Promise.resolve(null)), site?.id ?? null);
-
-  useEffect(() => {
-    if (sites.data?.length === 1) setSite(sites.data[0]);
-  }, [sites.data]);
 
   const shown = site && report.data && report.data.siteId === site.id ? report.data.report : null;
   const error = sites.error ?? (site ? report.error : null);
@@ -44,7 +42,7 @@ export function SiteSummaryScreen() {
   const body = () => {
     if (error !== null) return <Text style={styles.error}>{error}</Text>;
     if (sites.phase === 'loading' || (site && !shown)) return <LoadingView />;
-    if (!shown) return <SiteChoice sites={sites.data ?? []} onChoose={setSite} />;
+    if (!shown) return <SiteChoice sites={sites.data ?? []} onChoose={setChosen} />;
     return <SiteReportView report={shown} />;
   };
 
@@ -55,7 +53,7 @@ export function SiteSummaryScreen() {
       header={{
         headerRight: canChange
           ? () => (
-              <Button onPress={() => setSite(null)} textColor={colors.ink} contentStyle={styles.change} accessibilityLabel="Değiştir">
+              <Button onPress={() => setChosen(null)} textColor={colors.ink} contentStyle={styles.change} accessibilityLabel="Değiştir">
                 Değiştir
               </Button>
             )
