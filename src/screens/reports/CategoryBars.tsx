@@ -6,7 +6,7 @@ import { tl } from '@/format';
 import { RatioBar } from '@/ui/RatioBar';
 import { colors } from '@/ui/theme';
 
-import { Note } from './ReportText';
+import { keepAmountsWhole, Note } from './ReportText';
 
 /** Where the expenses went: one dense row per category with its share as a thin dark bar. */
 export function CategoryBars({ categories }: { categories: readonly ExpenseCategory[] }) {
@@ -17,7 +17,7 @@ export function CategoryBars({ categories }: { categories: readonly ExpenseCateg
         <View key={`${c.name}-${i}`} style={styles.row} accessible accessibilityLabel={`${c.name}: ${tl(c.amount)}, pay yüzde ${c.pctText}`}>
           <View style={styles.top}>
             <Text style={styles.name}>{c.name}</Text>
-            <Text style={styles.amount}>{`${tl(c.amount)} · %${c.pctText}`}</Text>
+            <Text style={styles.amount}>{keepAmountsWhole(`${tl(c.amount)} · %${c.pctText}`)}</Text>
           </View>
           <RatioBar ratio={c.pct / 100} color={colors.ink} height={4} />
         </View>

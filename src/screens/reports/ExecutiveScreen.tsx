@@ -12,7 +12,7 @@ import { CategoryBars } from './CategoryBars';
 import { executiveKpis, projectProfit } from './executiveFigures';
 import { KpiGrid } from './KpiGrid';
 import { MonthChart } from './MonthChart';
-import { Heading, Note } from './ReportText';
+import { Heading, keepAmountsWhole, Note } from './ReportText';
 
 const FOOTER = 'Bu bilgileri yalnızca işletme sahibi görür. «Soru sor» ile de sorabilirsiniz: «bu ay kârımız ne?»';
 
@@ -59,8 +59,8 @@ function ProjectCard({ project }: { project: ProjectFigures }) {
   return (
     <View style={styles.project}>
       <Text style={styles.projectName}>{project.name}</Text>
-      <Text style={styles.projectLine}>{`Gider ${tl(project.expense)} · Gelir ${tl(project.income)}`}</Text>
-      <Text style={[styles.projectLine, { color: profit.bad ? colors.error : colors.ink }]}>{profit.text}</Text>
+      <Text style={styles.projectLine}>{keepAmountsWhole(`Gider ${tl(project.expense)} · Gelir ${tl(project.income)}`)}</Text>
+      <Text style={[styles.projectLine, { color: profit.bad ? colors.error : colors.ink }]}>{keepAmountsWhole(profit.text)}</Text>
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { Text } from 'react-native-paper';
 import { FitText } from '@/ui/FitText';
 import { colors } from '@/ui/theme';
 
+import { keepAmountsWhole } from './ReportText';
+
 type Props = {
   label: string;
   value: string;
@@ -20,7 +22,7 @@ export function FigureCard({ label, value, sub, bad = false, compact = false }: 
     <View style={[styles.card, compact && styles.compact]} accessible accessibilityLabel={[label, value, sub].filter(Boolean).join(', ')}>
       <Text style={[styles.label, compact && styles.compactLabel]}>{label}</Text>
       <FitText text={value} fontSize={compact ? 24 : 28} style={[styles.value, { color: bad ? colors.error : colors.ink }]} />
-      {sub ? <Text style={[styles.sub, compact && styles.compactSub]}>{sub}</Text> : null}
+      {sub ? <Text style={[styles.sub, compact && styles.compactSub]}>{keepAmountsWhole(sub)}</Text> : null}
     </View>
   );
 }

@@ -22,6 +22,17 @@ function columnWidth(texts: readonly string[], fontScale: number): number {
   return Math.ceil(Math.max(0, ...texts.map(textEms)) * FONT * fontScale) + 4;
 }
 
+/**
+ * The chart's fixed columns for the month labels and the nets, so every month's bars start and end
+ * at the same place; when they leave the bars too little room (large fonts on a small phone), each
+ * month puts its label and net on a line above full-width bars.
+ */
+export function chartColumns(width: number, fontScale: number, labels: readonly string[], nets: readonly string[]) {
+  const labelWidth = columnWidth(labels, fontScale);
+  const netWidth = columnWidth(nets, fontScale);
+  return { labelWidth, netWidth, stacked: width - labelWidth - netWidth - 2 * GAP < MIN_BARS_WIDTH };
+}
+
 /** One row per month: the month, an income bar over an expense bar on one scale, and the net at the right. */
 export function MonthChart({ months }: { months: readonly MonthFigures[] }) {
   const window = useWindowDimensions();
@@ -30,9 +41,7 @@ export function MonthChart({ months }: { months: readonly MonthFigures[] }) {
   const scale = chartScale(months);
   const labels = months.map((m) => monthLabel(m.month));
   const nets = months.map((m) => tl(m.net));
-  const labelWidth = columnWidth(labels, window.fontScale);
-  const netWidth = columnWidth(nets, window.fontScale);
-  const stacked = width - labelWidth - netWidth - 2 * GAP < MIN_BARS_WIDTH;
+  const { labelWidth, netWidth, stacked } = chartColumns(width, window.fontScale, labels, nets);
 
   return (
     <View style={styles.chart} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}>

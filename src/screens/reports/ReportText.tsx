@@ -3,6 +3,11 @@ import { Text } from 'react-native-paper';
 
 import { colors } from '@/ui/theme';
 
+/** A text whose amounts never wrap between the figure and " ₺" (a no-break space instead). */
+export function keepAmountsWhole(text: string): string {
+  return text.replace(/ ₺/g, '\u00A0₺');
+}
+
 /** The heading of a report section. */
 export function Heading({ text }: { text: string }) {
   return (

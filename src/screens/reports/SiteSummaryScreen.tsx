@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { allSites, type Opt } from '@/api/lookups';
@@ -40,7 +40,13 @@ export function SiteSummaryScreen() {
   const canChange = shown !== null && error === null && (sites.data?.length ?? 0) > 1;
 
   const body = () => {
-    if (error !== null) return <Text style={styles.error}>{error}</Text>;
+    if (error !== null) {
+      return (
+        <View style={styles.center}>
+          <Text style={styles.error}>{error}</Text>
+        </View>
+      );
+    }
     if (sites.phase === 'loading' || (site && !shown)) return <LoadingView />;
     if (!shown) return <SiteChoice sites={sites.data ?? []} onChoose={setChosen} />;
     return <SiteReportView report={shown} />;
@@ -81,7 +87,8 @@ function SiteChoice({ sites, onChoose }: { sites: readonly Opt[]; onChoose: (sit
 }
 
 const styles = StyleSheet.create({
-  error: { flex: 1, margin: 24, textAlign: 'center', textAlignVertical: 'center', color: colors.error, fontSize: 17 },
+  center: { flex: 1, justifyContent: 'center', padding: 24 },
+  error: { textAlign: 'center', color: colors.error, fontSize: 17 },
   list: { padding: 16, gap: 12 },
   none: { fontSize: 16, color: colors.muted },
   change: { minHeight: shape.minTouch },
