@@ -1,5 +1,7 @@
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
+import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
+import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -18,14 +20,14 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['material_new', null],
   ['material_request', null],
   ['approvals', null],
-  ['daily_report', null],
+  ['daily_report', () => <DailyReportScreen />],
   ['receive', null],
   ['firm_workers', null],
   ['firm_month', null],
   ['purchasing', null],
   ['finance', null],
   ['executive', null],
-  ['progress_entry', null],
+  ['progress_entry', () => <ProgressEntryScreen />],
   ['site_summary', null],
   ['doc_scan', null],
   ['wh_requests', null],
