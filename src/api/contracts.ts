@@ -1,12 +1,12 @@
 // Active contracts and their items, the ground of progress measurements.
 import type { ApiClient } from './client';
 import { pathSegment } from './pathSegment';
-import { objects, requireId, requireList, text } from './read';
+import { objects, requireId, requireList, requireText, text } from './read';
 
-/** A contract as "/contracts" lists it. */
+/** A contract as "/contracts" lists it; its id is text. */
 export type ContractAnswer = { id: string; name: string; no?: string; employerName?: string };
 
-/** A contract item as "/contracts/:id/items" lists it; `method` "UNIT" takes a measured quantity. */
+/** A contract item as "/contracts/:id/items" lists it; `method` "UNIT" takes a measured quantity. The key may come as a whole number. */
 export type ContractItemAnswer = { itemKey: string; posNo: string; name: string; unit: string; method: string };
 
 export type Contract = { id: string; name: string; no: string; employerName: string };
@@ -19,7 +19,7 @@ const MEASURED = 'UNIT';
 
 export async function loadActiveContracts(api: ApiClient): Promise<Contract[]> {
   const answer = requireList(await api.get('/contracts', { status: 'ACTIVE', limit: '100' }));
-  return objects(answer).map((c) => ({ id: requireId(c.id), name: text(c.name), no: text(c.no), employerName: text(c.employerName) }));
+  return objects(answer).map((c) => ({ id: requireText(c.id), name: text(c.name), no: text(c.no), employerName: text(c.employerName) }));
 }
 
 /** The contract's items that take a measured quantity, in the order received. */

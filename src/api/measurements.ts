@@ -2,9 +2,9 @@
 import { ApiException, type ApiClient } from './client';
 import { decimal } from './decimal';
 import { pathSegment } from './pathSegment';
-import { requireId, requireObject } from './read';
+import { requireObject, requireText } from './read';
 
-/** The answer to a created sheet, line or attachment. */
+/** The answer to a created sheet, line or attachment; the id is text. */
 export type CreatedAnswer = { id: string };
 
 /** One measured quantity of a contract item. */
@@ -27,7 +27,7 @@ export function isDuplicateWarning(error: unknown): error is ApiException {
 
 /** Opens a draft sheet for a contract; resolves with its id. */
 export async function createSheet(api: ApiClient, contractId: string, title: string): Promise<string> {
-  return requireId(requireObject(await api.post('/measurements', { contractId, title })).id);
+  return requireText(requireObject(await api.post('/measurements', { contractId, title })).id);
 }
 
 /** Saves one quantity on a sheet; resolves with the saved line's id. */
@@ -40,7 +40,7 @@ export async function saveQuantity(api: ApiClient, sheetId: string, entry: Measu
     ...(entry.description ? { description: entry.description } : {}),
     ...(entry.confirmDuplicate ? { confirmDuplicate: true } : {}),
   };
-  return requireId(requireObject(await api.post(`/measurements/${pathSegment(sheetId)}/items`, body)).id);
+  return requireText(requireObject(await api.post(`/measurements/${pathSegment(sheetId)}/items`, body)).id);
 }
 
 /** Uploads the photo of a saved line. */

@@ -135,6 +135,7 @@ describe('ItemEntryScreen', () => {
   test.each([
     ['a 409 that is no duplicate', failure(409, 'Sözleşme miktarı aşılıyor: A2.1 için kalan 2 m³.'), 'Sözleşme miktarı aşılıyor: A2.1 için kalan 2 m³.'],
     ['an answer without a line id', { saved: true }, 'Sunucudan beklenmeyen bir yanıt geldi.'],
+    ['a line id that is no text', { id: 17 }, 'Sunucudan beklenmeyen bir yanıt geldi.'],
   ])('%s shows as an error, with no dialog and the input kept', async (_, answer, message) => {
     const backend = progressBackend();
     backend.on('POST /measurements/ms-1/items', () => answer);
