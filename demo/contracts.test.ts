@@ -112,7 +112,7 @@ test('a line’s photo is stored; the exterior plaster’s photos fail at the fi
   expect((await upload(manager, photoOf(line))).status).toBe(201);
   expect(demo.server.log[0].body).toEqual({
     fields: { entityType: 'MEASUREMENT_ITEM', entityId: line, kind: 'PHOTO' },
-    files: [{ name: 'file', filename: 'foto.jpg', size: 'JPEG-BYTES'.length }],
+    files: [{ name: 'file', filename: 'foto.jpg', size: 'JPEG-BYTES'.length, type: 'application/octet-stream' }],
   });
 
   const plaster = (await manager.post(`/measurements/${sheet}/items`, entry('ki-b22', 120))).body.data.id;
