@@ -6,7 +6,9 @@ import { cors } from 'hono/cors';
 import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { createContext, type RouteFamily } from './context';
+import { contractRoutes } from './contracts';
 import { crewRoutes } from './crews';
+import { dailyReportRoutes } from './dailyReports';
 import { documentRoutes } from './documents';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
@@ -14,6 +16,7 @@ import { lookupRoutes } from './lookups';
 import { materialRequestRoutes } from './materialRequests';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
+import { reportRoutes } from './reports';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
@@ -27,6 +30,9 @@ const families: RouteFamily[] = [
   lookupRoutes,
   documentRoutes,
   crewRoutes,
+  dailyReportRoutes,
+  contractRoutes,
+  reportRoutes,
   materialRequestRoutes,
   approvalRoutes,
 ];

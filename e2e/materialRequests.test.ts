@@ -65,9 +65,9 @@ test('a foreman pastes a list, adds a photo and a site, sends it and finds it un
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
   await page.getByRole('button', { name: 'İhtiyaç tarihi (isteğe bağlı)' }).click();
-  await page.getByRole('button', { name: 'Tamam' }).waitFor();
+  await page.getByRole('button', { name: 'Kaydet' }).waitFor();
   await shot(page, 'material-request-3-calendar');
-  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByRole('button', { name: 'Kaydet' }).click();
   await page.getByRole('button', { name: `İhtiyaç: ${tomorrow.getDate()}.${tomorrow.getMonth() + 1}.${tomorrow.getFullYear()}` }).waitFor();
 
   const chooser = page.waitForEvent('filechooser');

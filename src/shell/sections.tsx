@@ -1,7 +1,12 @@
 import { ApprovalsScreen } from '../screens/approvals/ApprovalsScreen';
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
+import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
 import { MaterialRequestScreen } from '../screens/materials/MaterialRequestScreen';
+import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
+import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
+import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
+import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -20,15 +25,15 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['material_new', null],
   ['material_request', () => <MaterialRequestScreen />],
   ['approvals', () => <ApprovalsScreen />],
-  ['daily_report', null],
+  ['daily_report', () => <DailyReportScreen />],
   ['receive', null],
   ['firm_workers', null],
   ['firm_month', null],
   ['purchasing', null],
-  ['finance', null],
-  ['executive', null],
-  ['progress_entry', null],
-  ['site_summary', null],
+  ['finance', () => <FinanceSummaryScreen />],
+  ['executive', () => <ExecutiveScreen />],
+  ['progress_entry', () => <ProgressEntryScreen />],
+  ['site_summary', () => <SiteSummaryScreen />],
   ['doc_scan', null],
   ['wh_requests', null],
 ]);

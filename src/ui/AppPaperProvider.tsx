@@ -7,8 +7,14 @@ const theme = buildTheme();
 
 type IconProps = React.ComponentProps<typeof MaterialIcons>;
 
-// The calendar names a few icons of another set, with no way to pass our own.
-const iconAliases: Record<string, IconProps['name']> = { 'menu-down': 'arrow-drop-down', 'menu-up': 'arrow-drop-up' };
+// Names the toolkit's own controls (the date picker) use that MaterialIcons spells differently.
+const iconAliases: Record<string, IconProps['name']> = {
+  'menu-down': 'arrow-drop-down',
+  'menu-up': 'arrow-drop-up',
+  'pencil-outline': 'edit',
+  'calendar-blank': 'calendar-today',
+  calendar: 'calendar-today',
+};
 
 // Paper's own icons come from the same MaterialIcons set as the rest of the app.
 const settings = {

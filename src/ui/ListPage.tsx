@@ -24,16 +24,19 @@ export type LoadedListProps<T, I> = {
   testID?: string;
 };
 
-// `header` is the list's header here; the page's stack options are not taken.
-export type ListPageProps<T, I> = Omit<PageProps, 'children' | 'scroll' | 'header'> & LoadedListProps<T, I>;
+export type ListPageProps<T, I> = Omit<PageProps, 'children' | 'scroll' | 'header'> &
+  LoadedListProps<T, I> & {
+    /** Header options of the route stack, as `Page`'s `header`. */
+    pageHeader?: PageProps['header'];
+  };
 
 // Enough rows for a few screens either side; a fling redraws in large batches so the end is reached fast.
 const WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 24, windowSize: 7, updateCellsBatchingPeriod: 30 } as const;
 
 /**
  * One loaded list: spinner, error view with retry, empty state, pull-to-refresh and a
- * virtualised list, so thousands of rows stay smooth. Pages with more than the list (tabs) use it
- * inside their `Page`; a page that is only the list is a `ListPage`.
+ * virtualised list, so thousands of rows stay smooth. A page with more than the list (tabs)
+ * draws it inside its own `Page`; a page that is only the list is a `ListPage`.
  */
 export function LoadedList<T, I>(props: LoadedListProps<T, I>) {
   const { load, reloadKey, loadOptions, items, keyOf, renderItem, header, empty, footer, bottomPadding = 0, testID } = props;
@@ -64,9 +67,9 @@ export function LoadedList<T, I>(props: LoadedListProps<T, I>) {
 
 /** A page whose body is one loaded list. */
 export function ListPage<T, I>(props: ListPageProps<T, I>) {
-  const { title, bottomBar, floating, ...list } = props;
+  const { title, pageHeader, bottomBar, floating, ...list } = props;
   return (
-    <Page title={title} bottomBar={bottomBar} floating={floating} scroll={false}>
+    <Page title={title} header={pageHeader} bottomBar={bottomBar} floating={floating} scroll={false}>
       <LoadedList {...list} />
     </Page>
   );

@@ -6,7 +6,7 @@ import { colors } from './theme';
 export const chipTones = {
   ok: { background: colors.okChip, ink: '#166534' },
   wait: { background: colors.waitChip, ink: '#92400E' },
-  refused: { background: colors.refusedChip, ink: colors.error },
+  refused: { background: colors.errorTint, ink: colors.error },
 } as const;
 
 type Props = { label: string; tone: keyof typeof chipTones; compact?: boolean };

@@ -129,11 +129,11 @@ describe('the new-request tab', () => {
     const label = `İhtiyaç: ${tomorrow.getDate()}.${tomorrow.getMonth() + 1}.${tomorrow.getFullYear()}`;
 
     await press('İhtiyaç tarihi (isteğe bağlı)');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Tamam' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
     expect(await screen.findByRole('button', { name: label })).toBeTruthy();
     await press(label);
     await fireEvent.press(await screen.findByLabelText('Kapat'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Tamam' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull());
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
 
     await typeLine(0, 'Kum');

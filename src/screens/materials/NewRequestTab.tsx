@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Priority } from '@/api/materialRequests';
 import { AppButton } from '@/ui/AppButton';
 import { type ChipChoice, ChoiceChips } from '@/ui/ChoiceChips';
-import { useDayPicker } from '@/ui/DayPicker';
+import { DateButton } from '@/ui/DateButton';
 import { usePasteList } from '@/ui/PasteListDialog';
 import { PickerField } from '@/ui/picker/PickerField';
 import { TextField } from '@/ui/TextField';
@@ -27,7 +28,6 @@ const MAX_NOTE = 500;
 /** The "Yeni talep" tab: lines, site, priority, needed-by date, note and photos of a new request. */
 export function NewRequestTab({ form }: { form: RequestForm }) {
   const askList = usePasteList();
-  const pickDay = useDayPicker();
   const { draft } = form;
 
   const _paste = async () => {
@@ -35,11 +35,8 @@ export function NewRequestTab({ form }: { form: RequestForm }) {
     if (text !== undefined) form.paste(text);
   };
 
-  const _pickNeededBy = async () => {
-    const day = await pickDay(neededByPick(draft.neededBy));
-    if (day) form.setNeededBy(day);
-  };
-
+  // Kept while the date stays, so an answer arriving with the calendar open does not move it.
+  const neededByRange = useMemo(() => neededByPick(draft.neededBy), [draft.neededBy]);
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <View>
@@ -59,7 +56,15 @@ export function NewRequestTab({ form }: { form: RequestForm }) {
       <AppButton mode="outlined" icon="add" label="Satır ekle" onPress={form.addLine} />
       <PickerField kind="sites" label="Şantiye (hangi şantiye için?)" value={draft.site} onChanged={form.setSite} />
       <ChoiceChips label="Öncelik" choices={priorities} selected={draft.priority} onSelect={form.setPriority} />
-      <AppButton mode="outlined" icon="event" label={neededByLabel(draft.neededBy)} onPress={_pickNeededBy} />
+      <DateButton
+        caption="İhtiyaç tarihi (isteğe bağlı)"
+        label={neededByLabel(draft.neededBy)}
+        value={draft.neededBy}
+        opensOn={neededByRange.initial}
+        first={neededByRange.first}
+        last={neededByRange.last}
+        onChange={form.setNeededBy}
+      />
       <TextField label="Not (isteğe bağlı)" value={draft.note} onChangeText={form.setNote} maxLength={MAX_NOTE} multiline />
       <AppButton mode="outlined" icon="photo-camera" label="Fotoğraf çek (liste/irsaliye)" disabled={!form.canAddPhoto} onPress={() => form.photo('camera')} />
       <AppButton mode="outlined" icon="photo-library" label="Galeriden" disabled={!form.canAddPhoto} onPress={() => form.photo('gallery')} />
