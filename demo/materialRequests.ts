@@ -261,6 +261,8 @@ export const materialRequestRoutes: RouteFamily = (api, ctx) => {
     approval.decided = true;
     const request = approval.entityType === 'MATERIAL_REQUEST' ? requests.find((r) => r.id === approval.entityId) : undefined;
     if (request) settle(request, decision === 'approve' ? 'APPROVED' : decision === 'reject' ? 'REJECTED' : 'REVISION', note);
+    const order = approval.entityType === 'PURCHASE_ORDER' ? ctx.store.purchasing.orders.find((o) => o.id === approval.entityId) : undefined;
+    if (order) order.status = decision === 'approve' ? 'DELIVERABLE' : decision === 'reject' ? 'CANCELLED' : 'OPEN';
     return ok(c, { entityType: approval.entityType, entityId: approval.entityId, decision });
   });
 };

@@ -16,6 +16,7 @@ import { lookupRoutes } from './lookups';
 import { materialRequestRoutes } from './materialRequests';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
+import { purchasingRoutes } from './purchasing';
 import { reportRoutes } from './reports';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
@@ -35,6 +36,7 @@ const families: RouteFamily[] = [
   reportRoutes,
   materialRequestRoutes,
   approvalRoutes,
+  purchasingRoutes,
 ];
 
 export const DEFAULT_PORT = 4010;

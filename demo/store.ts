@@ -15,6 +15,7 @@ import {
   type TenantLookupItem,
   warehouses,
 } from './seed';
+import { createPurchasingState, type PurchasingState } from './purchasingSeed';
 
 /** A seeded account as the running server keeps it: the password only as a hash, notifications apart. */
 export type DemoUser = Omit<SeedAccount, 'password' | 'notifications' | 'note'> & { passwordHash: string };
@@ -61,6 +62,7 @@ export interface DemoStore {
     employees: TenantLookupItem[];
     materials: LookupItem[];
   };
+  purchasing: PurchasingState;
   /** Summaries answered without a member the app requires, to show how it copes (tests switch them on). */
   brokenReports: Set<BrokenReport>;
   nextId(): number;
@@ -86,6 +88,7 @@ export function createStore(now = Date.now()): DemoStore {
       employees: employees.map((item) => ({ ...item })),
       materials: materials.map((item) => ({ ...item })),
     },
+    purchasing: createPurchasingState(now),
     brokenReports: new Set(),
     nextId: () => ++lastId,
   };

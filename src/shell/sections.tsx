@@ -3,6 +3,7 @@ import { CrewListScreen } from '../screens/crews/CrewListScreen';
 import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
 import { MaterialRequestScreen } from '../screens/materials/MaterialRequestScreen';
+import { PurchasingScreen } from '@/screens/purchasing/PurchasingScreen';
 import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
 import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
 import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
@@ -29,7 +30,7 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['receive', null],
   ['firm_workers', null],
   ['firm_month', null],
-  ['purchasing', null],
+  ['purchasing', () => <PurchasingScreen />],
   ['finance', () => <FinanceSummaryScreen />],
   ['executive', () => <ExecutiveScreen />],
   ['progress_entry', () => <ProgressEntryScreen />],

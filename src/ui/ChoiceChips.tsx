@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { colors } from './theme';
@@ -11,12 +11,14 @@ type Props<T> = {
   choices: readonly ChipChoice<T>[];
   selected: T;
   onSelect: (value: T) => void;
+  /** One line that scrolls sideways (a filter bar) instead of wrapping onto more lines. */
+  scroll?: boolean;
 };
 
 /** A row of choice chips, exactly one selected; tapping the selected one keeps it. */
-export function ChoiceChips<T extends string>({ label, choices, selected, onSelect }: Props<T>) {
-  return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
+export function ChoiceChips<T extends string>({ label, choices, selected, onSelect, scroll = false }: Props<T>) {
+  const chips = (
+    <View style={[styles.row, !scroll && styles.wrap]} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {choices.map(({ value, label: caption }) => {
         const isSelected = value === selected;
         return (
@@ -37,10 +39,17 @@ export function ChoiceChips<T extends string>({ label, choices, selected, onSele
       })}
     </View>
   );
+  if (!scroll) return chips;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      {chips}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  wrap: { flexWrap: 'wrap' },
   chip: { backgroundColor: colors.surface, borderColor: colors.ink },
   selected: { backgroundColor: colors.ink, borderColor: colors.ink },
 });
