@@ -13,7 +13,7 @@ import { colors } from '../../ui/theme';
 import { useBusy } from '../../ui/useBusy';
 import { useMounted } from '../../ui/useMounted';
 import { useAskRemoval } from './askRemoval';
-import { memberPath } from './crewApi';
+import { memberPath } from '@/api/crews';
 import { MEMBER_DOCUMENTS_ROUTE, textParam, type MemberResult } from './crewRoutes';
 
 const MIN_NAME = 3;

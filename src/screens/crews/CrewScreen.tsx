@@ -14,7 +14,7 @@ import { usePrompt } from '../../ui/PromptDialog';
 import { TabBar } from '../../ui/TabBar';
 import { colors } from '../../ui/theme';
 import { useMounted } from '../../ui/useMounted';
-import { crewPath } from './crewApi';
+import { crewPath } from '@/api/crews';
 import { textParam } from './crewRoutes';
 import { DayView } from './DayView';
 import { History } from './History';
