@@ -1,14 +1,19 @@
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
+import { FirmMonthScreen } from '../screens/firm/FirmMonthScreen';
+import { FirmWorkersScreen } from '../screens/firm/FirmWorkersScreen';
+import { LeaveScreen } from '../screens/self/LeaveScreen';
+import { RequestsScreen } from '../screens/self/RequestsScreen';
+import { StatusScreen } from '../screens/self/StatusScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
  * still being built; it opens the placeholder under the section's own caption.
  */
 export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | null> = new Map<string, (() => React.ReactElement) | null>([
-  ['status', null],
-  ['leave', null],
-  ['requests', null],
+  ['status', () => <StatusScreen />],
+  ['leave', () => <LeaveScreen />],
+  ['requests', () => <RequestsScreen />],
   ['documents', () => <DocumentsScreen path="/me/documents" title="Evrak yükle" />],
   ['assistant', null],
   ['team', () => <CrewListScreen />],
@@ -20,8 +25,8 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['approvals', null],
   ['daily_report', null],
   ['receive', null],
-  ['firm_workers', null],
-  ['firm_month', null],
+  ['firm_workers', () => <FirmWorkersScreen />],
+  ['firm_month', () => <FirmMonthScreen />],
   ['purchasing', null],
   ['finance', null],
   ['executive', null],

@@ -5,7 +5,7 @@ import { Page, type PageProps } from './Page';
 import { type LoadOptions, useLoad } from './useLoad';
 
 
-export type ListPageProps<T, I> = Omit<PageProps, 'children' | 'scroll'> & {
+export type ListPageProps<T, I> = Omit<PageProps, 'children' | 'scroll' | 'header'> & {
   load: () => Promise<T>;
   /** A new value loads again with the spinner (the screen's reload counter, a filter). */
   reloadKey?: unknown;
@@ -16,6 +16,8 @@ export type ListPageProps<T, I> = Omit<PageProps, 'children' | 'scroll'> & {
   renderItem: (item: I, index: number, reload: () => void) => React.ReactElement | null;
   /** Drawn above the rows and scrolled with them (filters, result line, counts). */
   header?: (data: T, reload: () => void) => React.ReactNode;
+  /** Fixed above the loaded area and kept while it loads again (a search field, a month switcher). */
+  top?: React.ReactNode;
   /** Shown instead of the rows when there are none. */
   empty?: (data: T, reload: () => void) => React.ReactNode;
   footer?: React.ReactNode;
@@ -32,10 +34,11 @@ const WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 24, windowSize: 7,
  * pull-to-refresh and a virtualised list, so thousands of rows stay smooth.
  */
 export function ListPage<T, I>(props: ListPageProps<T, I>) {
-  const { load, reloadKey, loadOptions, items, keyOf, renderItem, header, empty, footer, bottomPadding = 0, testID, ...page } = props;
+  const { load, reloadKey, loadOptions, items, keyOf, renderItem, header, top, empty, footer, bottomPadding = 0, testID, ...page } = props;
   const state = useLoad(load, reloadKey, loadOptions);
   return (
     <Page {...page} scroll={false}>
+      {top ? <View style={styles.top}>{top}</View> : null}
       <LoadView state={state}>
         {(data, reload) => {
           const rows = items ? items(data) : (data as unknown as readonly I[]);
@@ -65,6 +68,7 @@ export const byIndex = (_: unknown, index: number) => String(index);
 
 
 const styles = StyleSheet.create({
+  top: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   list: { padding: 16, gap: 12 },
   header: { gap: 12 },
   empty: { flex: 1 },

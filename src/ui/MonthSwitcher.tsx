@@ -1,4 +1,5 @@
-import { addMonths, isSameMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { isSameMonth } from 'date-fns/isSameMonth';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 

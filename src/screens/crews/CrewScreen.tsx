@@ -15,7 +15,7 @@ import { TabBar } from '../../ui/TabBar';
 import { colors } from '../../ui/theme';
 import { useMounted } from '../../ui/useMounted';
 import { crewPath } from '@/api/crews';
-import { textParam } from './crewRoutes';
+import { textParam } from '@/ui/routeParams';
 import { DayView } from './DayView';
 import { History } from './History';
 import { markedCount } from './marks';

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { colors } from './theme';
+
+export type ChipChoice<T> = { value: T; label: string };
+
+type Props<T> = {
+  choices: readonly ChipChoice<T>[];
+  /** The chosen value; nothing is selected while it matches no choice. */
+  selected: T | null;
+  onSelect: (value: T) => void;
+};
+
+/** One chip per choice, wrapping onto several lines; the chosen one is filled. */
+export function ChoiceChips<T>({ choices, selected, onSelect }: Props<T>) {
+  return (
+    <View style={styles.wrap}>
+      {choices.map((choice, index) => {
+        const active = choice.value === selected;
+        return (
+          <Chip
+            key={index}
+            selected={active}
+            showSelectedCheck={false}
+            onPress={() => onSelect(choice.value)}
+            style={[styles.chip, active && styles.active]}
+            textStyle={[styles.label, active && styles.activeLabel]}
+            accessibilityLabel={choice.label}
+            accessibilityState={{ selected: active }}
+          >
+            {choice.label}
+          </Chip>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { backgroundColor: colors.field, borderRadius: 20, minHeight: 40, justifyContent: 'center' },
+  active: { backgroundColor: colors.ink },
+  label: { fontSize: 15, color: colors.ink },
+  activeLabel: { color: '#FFFFFF' },
+});
