@@ -39,7 +39,7 @@ export function ChoiceChips<T>({ choices, selected, onSelect }: Props<T>) {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { backgroundColor: colors.field, borderRadius: 20, minHeight: 40, justifyContent: 'center' },
+  chip: { backgroundColor: colors.field, borderRadius: 20 },
   active: { backgroundColor: colors.ink },
   label: { fontSize: 15, color: colors.ink },
   activeLabel: { color: '#FFFFFF' },
