@@ -67,8 +67,12 @@ export interface DemoStore {
   workforce: CrewSeed;
   /** Each person's documents by "tenant|person" key, created on first use. */
   documents: Map<string, DocumentRow[]>;
+  /** Summaries answered without a member the app requires, to show how it copes (tests switch them on). */
+  brokenReports: Set<BrokenReport>;
   nextId(): number;
 }
+
+export type BrokenReport = 'executive' | 'finance' | 'site';
 
 const HOUR_MS = 3_600_000;
 
@@ -90,6 +94,7 @@ export function createStore(now = Date.now()): DemoStore {
     },
     workforce: crewSeed(new Date(now)),
     documents: new Map(),
+    brokenReports: new Set(),
     nextId: () => ++lastId,
   };
   for (const { password, notifications, note: _note, memberships, ...account } of seedAccounts) {

@@ -3,6 +3,7 @@
 import type { ApiClient } from '@/api/client';
 import type { Opt } from '@/api/lookups';
 import { pathSegment } from '@/api/pathSegment';
+import { requireText } from '@/api/read';
 import { unexpectedAnswer } from '@/api/unexpected';
 import { num } from '@/format';
 
@@ -76,9 +77,9 @@ export function readSites(answer: unknown): Opt[] {
   });
 }
 
-/** The id of a created crew. */
+/** The id of a created crew: the crew screen's address is built from it, so only a text will do. */
 export function readCreatedId(answer: unknown): string {
-  return id(object(answer).id);
+  return requireText(object(answer).id);
 }
 
 function readMark(value: unknown): StoredMark | null {

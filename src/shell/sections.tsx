@@ -5,6 +5,9 @@ import { FirmWorkersScreen } from '../screens/firm/FirmWorkersScreen';
 import { LeaveScreen } from '../screens/self/LeaveScreen';
 import { RequestsScreen } from '../screens/self/RequestsScreen';
 import { StatusScreen } from '../screens/self/StatusScreen';
+import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
+import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
+import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -28,10 +31,10 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['firm_workers', () => <FirmWorkersScreen />],
   ['firm_month', () => <FirmMonthScreen />],
   ['purchasing', null],
-  ['finance', null],
-  ['executive', null],
+  ['finance', () => <FinanceSummaryScreen />],
+  ['executive', () => <ExecutiveScreen />],
   ['progress_entry', null],
-  ['site_summary', null],
+  ['site_summary', () => <SiteSummaryScreen />],
   ['doc_scan', null],
   ['wh_requests', null],
 ]);
