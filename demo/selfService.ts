@@ -1,4 +1,4 @@
-import type { LeaveType } from '../src/api/selfService';
+import type { LeaveType, RequestKind } from '../src/api/selfService';
 import type { RouteFamily } from './context';
 import { ApiError, type JsonObject, ok, readJson, readLimit } from './http';
 import {
@@ -7,7 +7,6 @@ import {
   type LeaveSeed,
   leaveSeed,
   leaveTypes,
-  type RequestKind,
   requestKindLabels,
   type RequestSeed,
   requestSeed,

@@ -3,6 +3,7 @@
  * backend uses, with missing members), leave requests in every state and personal requests of
  * every kind. Dates are placed relative to the day the server starts.
  */
+import type { RequestKind } from '../src/api/selfService';
 import { localDay } from './crewSeed';
 
 export interface LeaveTypeSeed {
@@ -28,8 +29,6 @@ export interface LeaveSeed {
   statusLabel?: string;
   createdAt: string;
 }
-
-export type RequestKind = 'ADVANCE' | 'EQUIPMENT' | 'DOCUMENT' | 'SCHEDULE' | 'ISSUE' | 'OTHER';
 
 export const requestKindLabels: Record<RequestKind, string> = {
   ADVANCE: 'Avans',

@@ -26,8 +26,7 @@ export type OwnLeave = {
 
 export type LeaveRequest = { leaveTypeId: string; startDate: string; endDate: string };
 
-export const requestKinds = ['ADVANCE', 'EQUIPMENT', 'DOCUMENT', 'SCHEDULE', 'ISSUE', 'OTHER'] as const;
-export type RequestKind = (typeof requestKinds)[number];
+export type RequestKind = 'ADVANCE' | 'EQUIPMENT' | 'DOCUMENT' | 'SCHEDULE' | 'ISSUE' | 'OTHER';
 
 export type OwnRequest = {
   id: string;
@@ -41,8 +40,8 @@ export type OwnRequest = {
 
 export type PersonalRequest = { type: RequestKind; subject: string; description?: string; amount?: number };
 
-export const OWN_LEAVES_SHOWN = 5;
-export const OWN_REQUESTS_SHOWN = 30;
+const OWN_LEAVES_SHOWN = 5;
+const OWN_REQUESTS_SHOWN = 30;
 
 // A number of days goes through the Turkish notation; a text that is not a number is shown as it came.
 function daysText(value: unknown): string | undefined {

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import type { FirmWorker } from '@/api/firm';
 import { usePushForResult } from '@/ui/pageResult';
 
-export const FIRM_WORKER_ROUTE = '/firm/workers/[workerId]';
+const FIRM_WORKER_ROUTE = '/firm/workers/[workerId]';
 export const WORKER_DOCUMENTS_ROUTE = '/firm/workers/[workerId]/documents';
 
 /** Opens a worker's page and resolves once it is gone. */
