@@ -1,4 +1,5 @@
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
+import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
 import { FirmMonthScreen } from '../screens/firm/FirmMonthScreen';
 import { FirmWorkersScreen } from '../screens/firm/FirmWorkersScreen';
@@ -8,6 +9,7 @@ import { StatusScreen } from '../screens/self/StatusScreen';
 import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
 import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
 import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
+import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -26,14 +28,14 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['material_new', null],
   ['material_request', null],
   ['approvals', null],
-  ['daily_report', null],
+  ['daily_report', () => <DailyReportScreen />],
   ['receive', null],
   ['firm_workers', () => <FirmWorkersScreen />],
   ['firm_month', () => <FirmMonthScreen />],
   ['purchasing', null],
   ['finance', () => <FinanceSummaryScreen />],
   ['executive', () => <ExecutiveScreen />],
-  ['progress_entry', null],
+  ['progress_entry', () => <ProgressEntryScreen />],
   ['site_summary', () => <SiteSummaryScreen />],
   ['doc_scan', null],
   ['wh_requests', null],

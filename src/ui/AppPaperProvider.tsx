@@ -7,20 +7,20 @@ const theme = buildTheme();
 
 type IconProps = React.ComponentProps<typeof MaterialIcons>;
 
-// The date picker asks for these by their names in another icon set; these are their equals here.
-const aliases: Readonly<Record<string, IconProps['name']>> = {
+// Names the toolkit's own controls (the date picker) use that MaterialIcons spells differently.
+const iconAliases: Record<string, IconProps['name']> = {
   'menu-down': 'arrow-drop-down',
   'menu-up': 'arrow-drop-up',
   'pencil-outline': 'edit',
   'calendar-blank': 'calendar-today',
+  calendar: 'calendar-today',
 };
 
 // Paper's own icons come from the same MaterialIcons set as the rest of the app.
 const settings = {
   icon: (props: object) => {
     const icon = props as IconProps;
-    const alias = typeof icon.name === 'string' && Object.hasOwn(aliases, icon.name) ? aliases[icon.name] : undefined;
-    return <MaterialIcons {...icon} name={alias ?? icon.name} />;
+    return <MaterialIcons {...icon} name={iconAliases[icon.name] ?? icon.name} />;
   },
 };
 

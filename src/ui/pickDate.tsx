@@ -6,9 +6,9 @@ import { useOverlay } from './overlay';
 type Options = {
   /** The day the calendar opens on; today without one. */
   initial?: Date;
-  /** The earliest and the latest day that may be chosen. */
-  from: Date;
-  to: Date;
+  /** The earliest and the latest day that may be chosen, both included; without them any day. */
+  from?: Date;
+  to?: Date;
 };
 
 /** The Turkish calendar for one day; resolves with the chosen day, or nothing when cancelled. */
