@@ -1,4 +1,6 @@
+import { AssistantScreen } from '../screens/assistant/AssistantScreen';
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
+import { DocScanScreen } from '../screens/docScan/DocScanScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
 
 /**
@@ -10,7 +12,7 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['leave', null],
   ['requests', null],
   ['documents', () => <DocumentsScreen path="/me/documents" title="Evrak yükle" />],
-  ['assistant', null],
+  ['assistant', () => <AssistantScreen />],
   ['team', () => <CrewListScreen />],
   ['assets', null],
   ['stock', null],
@@ -27,6 +29,6 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['executive', null],
   ['progress_entry', null],
   ['site_summary', null],
-  ['doc_scan', null],
+  ['doc_scan', () => <DocScanScreen />],
   ['wh_requests', null],
 ]);
