@@ -97,6 +97,7 @@ export function DocScanScreen() {
   return (
     <Page title="Belge tara" scroll={false}>
       <FlatList
+        testID="doc-scan-list"
         data={docs ?? []}
         keyExtractor={(doc, index) => `${doc.id}-${index}`}
         ListHeaderComponent={header}
