@@ -3,9 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
 import { createContext, type RouteFamily } from './context';
 import { crewRoutes } from './crews';
+import { docImportRoutes } from './docImports';
 import { documentRoutes } from './documents';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
@@ -18,7 +20,7 @@ import { createStore, type DemoStore, findUserByIdentifier } from './store';
 import { webRoutes } from './web';
 
 /** Every path family of the API; a new family is one more entry. */
-const families: RouteFamily[] = [authRoutes, meRoutes, notificationRoutes, lookupRoutes, documentRoutes, crewRoutes];
+const families: RouteFamily[] = [authRoutes, meRoutes, notificationRoutes, lookupRoutes, documentRoutes, crewRoutes, docImportRoutes, assistantRoutes];
 
 export const DEFAULT_PORT = 4010;
 const DEFAULT_ACCESS_TTL_MS = 2 * 60_000;

@@ -16,8 +16,22 @@ export type Proposal = { id: string; status: string; actions: ProposalAction[]; 
 
 export type AssistantAnswer = { reply: string; proposal?: Proposal };
 
+/** A proposal as the backend sends it (the members read here). */
+export type ProposalJson = {
+  id: string;
+  status: string;
+  actions: ProposalAction[];
+  result?: ActionResult[];
+};
+
+export type AssistantAnswerJson = { reply?: unknown; proposal?: ProposalJson };
+
+export type ChatBody = { message: string; context: { path: 'mobile' } };
+
+export type ConfirmBody = { actions: { key: string; enabled: boolean; refs: Record<string, never> }[] };
+
 // The screen the question comes from, for the assistant's sake.
-const CONTEXT = { path: 'mobile' } as const;
+const CONTEXT: ChatBody['context'] = { path: 'mobile' };
 
 function proposalOf(json: JsonObject): Proposal {
   return {
@@ -37,7 +51,8 @@ function answerOf(value: unknown): AssistantAnswer {
 
 /** POST "/assistant/chat" with the question. */
 export async function askAssistant(api: ApiClient, question: string): Promise<AssistantAnswer> {
-  return answerOf(await api.post('/assistant/chat', { message: question, context: CONTEXT }));
+  const body: ChatBody = { message: question, context: CONTEXT };
+  return answerOf(await api.post('/assistant/chat', body));
 }
 
 /** Uploads a photo to "/assistant/chat-image", with the typed text as "message" when there is one. */
@@ -53,8 +68,8 @@ function proposalPath(proposal: Proposal, decision: 'confirm' | 'cancel'): strin
 
 /** Confirms every proposed action; the answer is the proposal as executed, with its results. */
 export async function confirmProposal(api: ApiClient, proposal: Proposal): Promise<Proposal> {
-  const actions = proposal.actions.map((action) => ({ key: action.key, enabled: true, refs: {} }));
-  return proposalOf(requireObject(await api.post(proposalPath(proposal, 'confirm'), { actions })));
+  const body: ConfirmBody = { actions: proposal.actions.map((action) => ({ key: action.key, enabled: true, refs: {} })) };
+  return proposalOf(requireObject(await api.post(proposalPath(proposal, 'confirm'), body)));
 }
 
 /** Cancels the proposal; the backend answers nothing, so the cancelled copy is made here. */

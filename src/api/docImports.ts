@@ -40,6 +40,27 @@ export type DocImportDetail = {
   groups: RecordGroup[];
 };
 
+/** A list entry as the backend sends it (the members read here). */
+export type DocImportJson = {
+  id: string;
+  title: string;
+  status: string;
+  progress?: number;
+  error?: string;
+  counts?: { total?: number };
+};
+
+export type DocRecordJson = { data: JsonObject; flags: RecordFlag[]; status: string; sourceRef?: string };
+
+/** One document's reading as the backend sends it. */
+export type DocImportDetailJson = {
+  import: { title?: string; summary?: string };
+  counts: { clean?: number; accepted?: number; pending?: number };
+  groups?: { label: string; target: string; items: DocRecordJson[] }[];
+};
+
+export type DecisionBody = { status: 'ACCEPTED'; scope: 'clean' };
+
 const BEING_READ: readonly string[] = ['QUEUED', 'PROCESSING'];
 
 /** Still waiting for or under machine reading: nothing to review yet, and the list keeps refreshing. */
@@ -103,5 +124,6 @@ export async function loadDocImport(api: ApiClient, id: string): Promise<DocImpo
 
 /** Accepts, in one step, every record the backend found clean. */
 export async function acceptCleanRecords(api: ApiClient, id: string): Promise<void> {
-  await api.post(`${docPath(id)}/decide`, { status: 'ACCEPTED', scope: 'clean' });
+  const body: DecisionBody = { status: 'ACCEPTED', scope: 'clean' };
+  await api.post(`${docPath(id)}/decide`, body);
 }
