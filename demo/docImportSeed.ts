@@ -176,7 +176,7 @@ export const seedImports: SeedImport[] = [
     id: 'di-6999',
     kind: 'INVOICE',
     status: 'FAILED',
-    title: 'Fatura taraması',
+    title: 'Fatura taraması · 8 Mayıs',
     error: 'Sayfalar bulanık; metin okunamadı.',
   },
 ];
