@@ -9,6 +9,7 @@ import { LoadingView } from '@/ui/Loader';
 import { Page } from '@/ui/Page';
 import { usePageResult } from '@/ui/pageResult';
 import { ResultLine } from '@/ui/ResultLine';
+import { textParam } from '@/ui/routeParams';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/useAction';
 import { useLoad } from '@/ui/useLoad';
@@ -24,7 +25,7 @@ const sectionsOf = (detail: DocImportDetail): Section[] =>
 export function DocScanDetailPage() {
   const { id } = useLocalSearchParams<{ id: string }>();
   usePageResult<never>();
-  return <DocScanDetailScreen id={String(id ?? '')} />;
+  return <DocScanDetailScreen id={textParam(id)} />;
 }
 
 /** What was read from one scanned document, grouped, with the one-step acceptance of the clean records. */
