@@ -4,12 +4,15 @@ import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { approvalRoutes } from './approvals';
+import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
 import { createContext, type RouteFamily } from './context';
 import { contractRoutes } from './contracts';
 import { crewRoutes } from './crews';
 import { dailyReportRoutes } from './dailyReports';
+import { docImportRoutes } from './docImports';
 import { documentRoutes } from './documents';
+import { firmRoutes } from './firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
 import { lookupRoutes } from './lookups';
@@ -18,6 +21,7 @@ import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { purchasingRoutes } from './purchasing';
 import { reportRoutes } from './reports';
+import { selfServiceRoutes } from './selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
@@ -31,11 +35,15 @@ const families: RouteFamily[] = [
   lookupRoutes,
   documentRoutes,
   crewRoutes,
+  firmRoutes,
+  selfServiceRoutes,
   dailyReportRoutes,
   contractRoutes,
   reportRoutes,
   materialRequestRoutes,
   approvalRoutes,
+  docImportRoutes,
+  assistantRoutes,
   purchasingRoutes,
 ];
 

@@ -1,3 +1,5 @@
+import type { DocumentRow } from '../src/api/documents';
+import { type CrewSeed, crewSeed } from './crewSeed';
 import { hashPassword } from './passwords';
 import {
   companies,
@@ -62,6 +64,11 @@ export interface DemoStore {
     employees: TenantLookupItem[];
     materials: LookupItem[];
   };
+  /** Crews, firm workers and sent days: the crew and the firm families share them. */
+  workforce: CrewSeed;
+  /** Each person's documents by "tenant|person" key, created on first use. */
+  documents: Map<string, DocumentRow[]>;
+  /** Purchase orders and the deliveries recorded against them. */
   purchasing: PurchasingState;
   /** Summaries answered without a member the app requires, to show how it copes (tests switch them on). */
   brokenReports: Set<BrokenReport>;
@@ -88,6 +95,8 @@ export function createStore(now = Date.now()): DemoStore {
       employees: employees.map((item) => ({ ...item })),
       materials: materials.map((item) => ({ ...item })),
     },
+    workforce: crewSeed(new Date(now)),
+    documents: new Map(),
     purchasing: createPurchasingState(now),
     brokenReports: new Set(),
     nextId: () => ++lastId,

@@ -16,7 +16,7 @@ const requestCard = (page: Page, title: string) => page.getByTestId('request-car
 /** Waits for the sheet to rest at the bottom of the screen at this share of its height. */
 async function settled(page: Page, share: number) {
   await page.waitForFunction((wanted) => {
-    const box = document.querySelector('[data-testid="sheet"]')?.getBoundingClientRect();
+    const box = document.querySelector('[data-testid="sheet-grip"]')?.parentElement?.getBoundingClientRect();
     return box !== undefined && Math.abs(box.height - window.innerHeight * wanted) < 2 && Math.abs(box.bottom - window.innerHeight) < 1;
   }, share);
 }
@@ -72,16 +72,17 @@ test('the orders by state, a late one in red, one order in the sheet dragged hig
   await shot(page, 'purchasing-4-orders');
 
   await page.getByRole('button', { name: 'PO-2026-0045 · Demirsan Çelik' }).click();
-  const sheet = page.getByTestId('sheet');
+  const sheet = page.locator('[data-testid="sheet-grip"] >> xpath=..');
   await sheet.getByText('12,5 ton · teslim alınan 4').waitFor();
   await sheet.getByText('Toplam (TL)').waitFor();
   await settled(page, 0.7);
   await shot(page, 'purchasing-5-sheet');
 
-  const handle = (await sheet.getByLabel('Sürükleyerek büyütün').boundingBox())!;
+  const handle = (await page.getByTestId('sheet-grip').boundingBox())!;
   await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
   await page.mouse.down();
-  await page.mouse.move(handle.x + handle.width / 2, handle.y - 200, { steps: 8 });
+  // Dragged past the top, it stops at 95 %.
+  await page.mouse.move(handle.x + handle.width / 2, handle.y - 300, { steps: 8 });
   await page.mouse.up();
   await settled(page, 0.95);
   await shot(page, 'purchasing-6-sheet-raised');

@@ -1,9 +1,16 @@
 import { ApprovalsScreen } from '../screens/approvals/ApprovalsScreen';
+import { AssistantScreen } from '../screens/assistant/AssistantScreen';
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
 import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
+import { DocScanScreen } from '../screens/docScan/DocScanScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
 import { MaterialRequestScreen } from '../screens/materials/MaterialRequestScreen';
 import { PurchasingScreen } from '@/screens/purchasing/PurchasingScreen';
+import { FirmMonthScreen } from '../screens/firm/FirmMonthScreen';
+import { FirmWorkersScreen } from '../screens/firm/FirmWorkersScreen';
+import { LeaveScreen } from '../screens/self/LeaveScreen';
+import { RequestsScreen } from '../screens/self/RequestsScreen';
+import { StatusScreen } from '../screens/self/StatusScreen';
 import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
 import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
 import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
@@ -14,11 +21,11 @@ import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
  * still being built; it opens the placeholder under the section's own caption.
  */
 export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | null> = new Map<string, (() => React.ReactElement) | null>([
-  ['status', null],
-  ['leave', null],
-  ['requests', null],
+  ['status', () => <StatusScreen />],
+  ['leave', () => <LeaveScreen />],
+  ['requests', () => <RequestsScreen />],
   ['documents', () => <DocumentsScreen path="/me/documents" title="Evrak yükle" />],
-  ['assistant', null],
+  ['assistant', () => <AssistantScreen />],
   ['team', () => <CrewListScreen />],
   ['assets', null],
   ['stock', null],
@@ -28,13 +35,13 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['approvals', () => <ApprovalsScreen />],
   ['daily_report', () => <DailyReportScreen />],
   ['receive', null],
-  ['firm_workers', null],
-  ['firm_month', null],
+  ['firm_workers', () => <FirmWorkersScreen />],
+  ['firm_month', () => <FirmMonthScreen />],
   ['purchasing', () => <PurchasingScreen />],
   ['finance', () => <FinanceSummaryScreen />],
   ['executive', () => <ExecutiveScreen />],
   ['progress_entry', () => <ProgressEntryScreen />],
   ['site_summary', () => <SiteSummaryScreen />],
-  ['doc_scan', null],
+  ['doc_scan', () => <DocScanScreen />],
   ['wh_requests', null],
 ]);

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,8 +14,8 @@ import { usePrompt } from '../../ui/PromptDialog';
 import { TabBar } from '../../ui/TabBar';
 import { colors } from '../../ui/theme';
 import { useMounted } from '../../ui/useMounted';
-import { crewPath } from './crewApi';
-import { textParam } from './crewRoutes';
+import { crewPath } from '@/api/crews';
+import { textParam } from '@/ui/routeParams';
 import { DayView } from './DayView';
 import { History } from './History';
 import { markedCount } from './marks';

@@ -1,5 +1,6 @@
-import { format, parseISO } from 'date-fns';
-import { tr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { tr } from 'date-fns/locale/tr';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
@@ -10,7 +11,7 @@ import { ErrorView } from '../../ui/ErrorView';
 import { ResultLine } from '../../ui/ResultLine';
 import { TextField } from '../../ui/TextField';
 import { colors } from '../../ui/theme';
-import type { CrewMember } from './crewJson';
+import type { CrewMember } from '@/api/crews';
 import { dayCounts, kindOf, openMark, visibleMembers } from './marks';
 import { MemberCard } from './MemberCard';
 import type { CrewDayState, DaySheet } from './useCrewDay';

@@ -11,7 +11,7 @@ import { orderPlaceLine } from './orderText';
 /** One order in full, only to read: its lines with what has arrived, the total and the note. */
 export function OrderSheet({ order, close }: { order: PurchaseOrder; close: () => void }) {
   return (
-    <BottomSheet onDismiss={close} heightRatio={0.7} expandRatio={0.95}>
+    <BottomSheet onDismiss={close} heightRatio={0.7} expandable tallestRatio={0.95}>
       <FlatList<OrderLine>
         data={order.items}
         keyExtractor={(line, index) => line.id || `#${index}`}

@@ -180,7 +180,7 @@ describe('the orders tab', () => {
     expect(screen.getByText('PO-0047 · ')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'PO-0045 · Demirsan Çelik' }));
-    const sheet = within(await screen.findByTestId('sheet'));
+    const sheet = within(await screen.findByTestId('sheet-grip').then((grip) => grip.parent!.parent!));
     expect(sheet.getByText('Kısmen teslim alındı · Ataşehir Deposu · Ataşehir Konutları')).toBeTruthy();
     expect(sheet.getByText('Beklenen teslim: 07.03.2025')).toBeTruthy();
     expect(sheet.getByText('12,5 ton · teslim alınan 4')).toBeTruthy();
