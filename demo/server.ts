@@ -14,11 +14,12 @@ import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
+import { stockRoutes } from './stock';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
 import { webRoutes } from './web';
 
 /** Every path family of the API; a new family is one more entry. */
-const families: RouteFamily[] = [authRoutes, meRoutes, notificationRoutes, lookupRoutes, documentRoutes, crewRoutes];
+const families: RouteFamily[] = [authRoutes, meRoutes, notificationRoutes, lookupRoutes, documentRoutes, crewRoutes, stockRoutes];
 
 export const DEFAULT_PORT = 4010;
 const DEFAULT_ACCESS_TTL_MS = 2 * 60_000;

@@ -15,6 +15,7 @@ import {
   type TenantLookupItem,
   warehouses,
 } from './seed';
+import { createStockState, type StockState } from './stockSeed';
 
 /** A seeded account as the running server keeps it: the password only as a hash, notifications apart. */
 export type DemoUser = Omit<SeedAccount, 'password' | 'notifications' | 'note'> & { passwordHash: string };
@@ -61,6 +62,7 @@ export interface DemoStore {
     employees: TenantLookupItem[];
     materials: LookupItem[];
   };
+  stock: StockState;
   nextId(): number;
 }
 
@@ -82,13 +84,19 @@ export function createStore(now = Date.now()): DemoStore {
       employees: employees.map((item) => ({ ...item })),
       materials: materials.map((item) => ({ ...item })),
     },
+    stock: createStockState(now),
     nextId: () => ++lastId,
   };
   for (const { password, notifications, note: _note, memberships, ...account } of seedAccounts) {
     store.users.set(account.id, {
       ...account,
       passwordHash: hashPassword(password),
-      memberships: memberships.map((m) => ({ ...m, siteIds: [...m.siteIds], sections: [...m.sections] })),
+      memberships: memberships.map((m) => ({
+        ...m,
+        siteIds: [...m.siteIds],
+        sections: [...m.sections],
+        ...(m.warehouseIds ? { warehouseIds: [...m.warehouseIds] } : {}),
+      })),
     });
     for (const n of notifications) {
       store.notifications.push({
