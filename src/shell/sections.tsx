@@ -1,5 +1,6 @@
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
+import { StockScreen } from '../screens/warehouse/StockScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -13,7 +14,7 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['assistant', null],
   ['team', () => <CrewListScreen />],
   ['assets', null],
-  ['stock', null],
+  ['stock', () => <StockScreen />],
   ['issue', null],
   ['material_new', null],
   ['material_request', null],

@@ -25,7 +25,7 @@ export type ListPageProps<T, I> = Omit<PageProps, 'children' | 'scroll'> & {
 };
 
 // Enough rows for a few screens either side; a fling redraws in large batches so the end is reached fast.
-const WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 24, windowSize: 7, updateCellsBatchingPeriod: 30 } as const;
+export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 24, windowSize: 7, updateCellsBatchingPeriod: 30 } as const;
 
 /**
  * A page whose body is one loaded list: spinner, error view with retry, empty state,
@@ -51,7 +51,7 @@ export function ListPage<T, I>(props: ListPageProps<T, I>) {
               contentContainerStyle={[styles.list, { paddingBottom: 24 + bottomPadding }, rows.length === 0 && styles.grow]}
               keyboardShouldPersistTaps="handled"
               refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-              {...WINDOW}
+              {...LIST_WINDOW}
             />
           );
         }}
