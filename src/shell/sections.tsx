@@ -1,5 +1,12 @@
+import { ApprovalsScreen } from '../screens/approvals/ApprovalsScreen';
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
+import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
+import { MaterialRequestScreen } from '../screens/materials/MaterialRequestScreen';
+import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
+import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
+import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
+import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
 import { StockScreen } from '../screens/warehouse/StockScreen';
 
 /**
@@ -17,17 +24,17 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['stock', () => <StockScreen />],
   ['issue', null],
   ['material_new', null],
-  ['material_request', null],
-  ['approvals', null],
-  ['daily_report', null],
+  ['material_request', () => <MaterialRequestScreen />],
+  ['approvals', () => <ApprovalsScreen />],
+  ['daily_report', () => <DailyReportScreen />],
   ['receive', null],
   ['firm_workers', null],
   ['firm_month', null],
   ['purchasing', null],
-  ['finance', null],
-  ['executive', null],
-  ['progress_entry', null],
-  ['site_summary', null],
+  ['finance', () => <FinanceSummaryScreen />],
+  ['executive', () => <ExecutiveScreen />],
+  ['progress_entry', () => <ProgressEntryScreen />],
+  ['site_summary', () => <SiteSummaryScreen />],
   ['doc_scan', null],
   ['wh_requests', null],
 ]);

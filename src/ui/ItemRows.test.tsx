@@ -75,7 +75,7 @@ async function pickMaterial(index: number, label: string, current = 'Malzeme: Se
 
 async function paste(text: string) {
   await fireEvent.press(screen.getByRole('button', { name: 'Liste yapıştır' }));
-  await fireEvent.changeText(await screen.findByLabelText('Liste…'), text);
+  await fireEvent.changeText(await screen.findByLabelText('Liste'), text);
   await fireEvent.press(screen.getByRole('button', { name: 'Satırlara çevir' }));
 }
 

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { dmy, ymd } from '@/format';
+
+import { AppButton } from './AppButton';
+
+type Props = {
+  /**
+   * What the day is, e.g. "Tarih"; the button reads caption + ": " + the day as dd.MM.yyyy, or the
+   * caption alone while no day is chosen.
+   */
+  caption: string;
+  /** The chosen day; null while an optional day is not chosen. */
+  value: Date | null;
+  onChange: (day: Date) => void;
+  /** The first and last days that may be chosen, both included. */
+  first?: Date;
+  last?: Date;
+  /** The calendar's day while none is chosen. */
+  opensOn?: Date;
+  /** The button's text when it reads otherwise than caption and day. */
+  label?: string;
+};
+
+/** A button showing the chosen day; it opens the calendar on that day. Cancelling changes nothing. */
+export function DateButton({ caption, value, onChange, first, last, opensOn, label }: Props) {
+  const [open, setOpen] = useState(false);
+  const text = label ?? (value ? `${caption}: ${dmy(ymd(value))}` : caption);
+  return (
+    <>
+      <AppButton mode="outlined" icon="calendar-today" label={text} onPress={() => setOpen(true)} />
+      <DatePickerModal
+        locale="tr"
+        mode="single"
+        visible={open}
+        date={value ?? opensOn}
+        validRange={{ startDate: first, endDate: last }}
+        startWeekOnMonday
+        onDismiss={() => setOpen(false)}
+        onConfirm={({ date }) => {
+          setOpen(false);
+          if (date) onChange(date);
+        }}
+      />
+    </>
+  );
+}
