@@ -311,6 +311,26 @@ export const seedAccounts: SeedAccount[] = [
     note: 'Saha personeli; tanınmayan simgeli bir bölüm',
   },
   {
+    id: 'u-firm',
+    login: 'taseron',
+    password: DEMO_PASSWORD,
+    name: 'Yasin Yıldız',
+    phone: '05321110000',
+    memberships: [
+      {
+        tenantId: KUZEY,
+        home: 'foreman',
+        roleLabel: 'Taşeron Firma Yetkilisi',
+        title: 'Yıldız Kalıp Taşeron Ltd.',
+        team: 'Yıldız Kaba İnşaat Ekibi',
+        siteIds: ['s-gebze'],
+        sections: sections('firm_workers', 'firm_month', 'team', 'status', 'leave', 'requests', 'documents'),
+      },
+    ],
+    notifications: [{ title: 'Eksik evrak', body: 'Recep Tekin · Kimlik fotokopisi', hoursAgo: 6, read: false }],
+    note: 'Taşeron firma yetkilisi; firmanın işçileri, aylık puantajı ve bir ekibi',
+  },
+  {
     id: 'u-mfa',
     login: 'guvenli',
     password: DEMO_PASSWORD,

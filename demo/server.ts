@@ -10,6 +10,7 @@ import { contractRoutes } from './contracts';
 import { crewRoutes } from './crews';
 import { dailyReportRoutes } from './dailyReports';
 import { documentRoutes } from './documents';
+import { firmRoutes } from './firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
 import { lookupRoutes } from './lookups';
@@ -17,6 +18,7 @@ import { materialRequestRoutes } from './materialRequests';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { reportRoutes } from './reports';
+import { selfServiceRoutes } from './selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
 import { stockRoutes } from './stock';
@@ -31,6 +33,8 @@ const families: RouteFamily[] = [
   lookupRoutes,
   documentRoutes,
   crewRoutes,
+  firmRoutes,
+  selfServiceRoutes,
   dailyReportRoutes,
   contractRoutes,
   reportRoutes,

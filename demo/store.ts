@@ -1,3 +1,5 @@
+import type { DocumentRow } from '../src/api/documents';
+import { type CrewSeed, crewSeed } from './crewSeed';
 import { hashPassword } from './passwords';
 import {
   companies,
@@ -63,6 +65,10 @@ export interface DemoStore {
     materials: LookupItem[];
   };
   stock: StockState;
+  /** Crews, firm workers and sent days: the crew and the firm families share them. */
+  workforce: CrewSeed;
+  /** Each person's documents by "tenant|person" key, created on first use. */
+  documents: Map<string, DocumentRow[]>;
   /** Summaries answered without a member the app requires, to show how it copes (tests switch them on). */
   brokenReports: Set<BrokenReport>;
   nextId(): number;
@@ -89,6 +95,8 @@ export function createStore(now = Date.now()): DemoStore {
       materials: materials.map((item) => ({ ...item })),
     },
     stock: createStockState(now),
+    workforce: crewSeed(new Date(now)),
+    documents: new Map(),
     brokenReports: new Set(),
     nextId: () => ++lastId,
   };

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { DatePickerModal } from 'react-native-paper-dates';
-
 import { dmy, ymd } from '@/format';
 
 import { AppButton } from './AppButton';
+import { usePickDate } from './pickDate';
 
 type Props = {
   /**
@@ -25,24 +23,11 @@ type Props = {
 
 /** A button showing the chosen day; it opens the calendar on that day. Cancelling changes nothing. */
 export function DateButton({ caption, value, onChange, first, last, opensOn, label }: Props) {
-  const [open, setOpen] = useState(false);
+  const pickDate = usePickDate();
   const text = label ?? (value ? `${caption}: ${dmy(ymd(value))}` : caption);
-  return (
-    <>
-      <AppButton mode="outlined" icon="calendar-today" label={text} onPress={() => setOpen(true)} />
-      <DatePickerModal
-        locale="tr"
-        mode="single"
-        visible={open}
-        date={value ?? opensOn}
-        validRange={{ startDate: first, endDate: last }}
-        startWeekOnMonday
-        onDismiss={() => setOpen(false)}
-        onConfirm={({ date }) => {
-          setOpen(false);
-          if (date) onChange(date);
-        }}
-      />
-    </>
-  );
+  const choose = async () => {
+    const day = await pickDate({ initial: value ?? opensOn, from: first, to: last });
+    if (day) onChange(day);
+  };
+  return <AppButton mode="outlined" icon="calendar-today" label={text} onPress={choose} />;
 }

@@ -28,6 +28,8 @@ export type ListPageProps<T, I> = Omit<PageProps, 'children' | 'scroll' | 'heade
   LoadedListProps<T, I> & {
     /** Header options of the route stack, as `Page`'s `header`. */
     pageHeader?: PageProps['header'];
+    /** Fixed above the loaded area and kept while it loads again (a search field, a month switcher). */
+    top?: React.ReactNode;
   };
 
 // Enough rows for a few screens either side; a fling redraws in large batches so the end is reached fast.
@@ -67,9 +69,10 @@ export function LoadedList<T, I>(props: LoadedListProps<T, I>) {
 
 /** A page whose body is one loaded list. */
 export function ListPage<T, I>(props: ListPageProps<T, I>) {
-  const { title, pageHeader, bottomBar, floating, ...list } = props;
+  const { title, pageHeader, bottomBar, floating, top, ...list } = props;
   return (
     <Page title={title} header={pageHeader} bottomBar={bottomBar} floating={floating} scroll={false}>
+      {top ? <View style={styles.top}>{top}</View> : null}
       <LoadedList {...list} />
     </Page>
   );
@@ -80,6 +83,7 @@ export const byIndex = (_: unknown, index: number) => String(index);
 
 
 const styles = StyleSheet.create({
+  top: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   list: { padding: 16, gap: 12 },
   header: { gap: 12 },
   empty: { flex: 1 },
