@@ -24,6 +24,7 @@ import { reportRoutes } from './reports';
 import { selfServiceRoutes } from './selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
+import { stockRoutes } from './stock';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
 import { webRoutes } from './web';
 
@@ -42,6 +43,7 @@ const families: RouteFamily[] = [
   reportRoutes,
   materialRequestRoutes,
   approvalRoutes,
+  stockRoutes,
   docImportRoutes,
   assistantRoutes,
   purchasingRoutes,

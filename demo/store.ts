@@ -18,6 +18,7 @@ import {
   warehouses,
 } from './seed';
 import { createPurchasingState, type PurchasingState } from './purchasingSeed';
+import { createStockState, type StockState } from './stockSeed';
 
 /** A seeded account as the running server keeps it: the password only as a hash, notifications apart. */
 export type DemoUser = Omit<SeedAccount, 'password' | 'notifications' | 'note'> & { passwordHash: string };
@@ -64,6 +65,7 @@ export interface DemoStore {
     employees: TenantLookupItem[];
     materials: LookupItem[];
   };
+  stock: StockState;
   /** Crews, firm workers and sent days: the crew and the firm families share them. */
   workforce: CrewSeed;
   /** Each person's documents by "tenant|person" key, created on first use. */
@@ -95,6 +97,7 @@ export function createStore(now = Date.now()): DemoStore {
       employees: employees.map((item) => ({ ...item })),
       materials: materials.map((item) => ({ ...item })),
     },
+    stock: createStockState(now),
     workforce: crewSeed(new Date(now)),
     documents: new Map(),
     purchasing: createPurchasingState(now),
@@ -105,7 +108,12 @@ export function createStore(now = Date.now()): DemoStore {
     store.users.set(account.id, {
       ...account,
       passwordHash: hashPassword(password),
-      memberships: memberships.map((m) => ({ ...m, siteIds: [...m.siteIds], sections: [...m.sections] })),
+      memberships: memberships.map((m) => ({
+        ...m,
+        siteIds: [...m.siteIds],
+        sections: [...m.sections],
+        ...(m.warehouseIds ? { warehouseIds: [...m.warehouseIds] } : {}),
+      })),
     });
     for (const n of notifications) {
       store.notifications.push({

@@ -15,6 +15,7 @@ import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
 import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
 import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
 import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
+import { StockScreen } from '../screens/warehouse/StockScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -28,7 +29,7 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['assistant', () => <AssistantScreen />],
   ['team', () => <CrewListScreen />],
   ['assets', null],
-  ['stock', null],
+  ['stock', () => <StockScreen />],
   ['issue', null],
   ['material_new', null],
   ['material_request', () => <MaterialRequestScreen />],
