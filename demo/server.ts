@@ -20,6 +20,7 @@ import { materialRequestRoutes } from './materialRequests';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { purchasingRoutes } from './purchasing';
+import { receivingRoutes } from './receiving';
 import { reportRoutes } from './reports';
 import { selfServiceRoutes } from './selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
@@ -47,6 +48,7 @@ const families: RouteFamily[] = [
   docImportRoutes,
   assistantRoutes,
   purchasingRoutes,
+  receivingRoutes,
 ];
 
 export const DEFAULT_PORT = 4010;

@@ -75,7 +75,7 @@ function levelsOf(store: DemoStore, warehouseId: string): Map<string, StockLevel
   return levels;
 }
 
-function addStock(store: DemoStore, warehouseId: string, lines: readonly MovementLine[]): void {
+export function addStock(store: DemoStore, warehouseId: string, lines: readonly MovementLine[]): void {
   const levels = levelsOf(store, warehouseId);
   for (const { materialId, quantity } of lines) {
     const level = levels.get(materialId) ?? { quantity: 0, minStock: null };
@@ -84,7 +84,7 @@ function addStock(store: DemoStore, warehouseId: string, lines: readonly Movemen
 }
 
 /** Takes the lines out of a warehouse, or refuses all of them when any is short. */
-function takeStock(store: DemoStore, warehouseId: string, lines: readonly MovementLine[]): void {
+export function takeStock(store: DemoStore, warehouseId: string, lines: readonly MovementLine[]): void {
   const levels = levelsOf(store, warehouseId);
   const wanted = new Map<string, number>();
   for (const { materialId, quantity } of lines) wanted.set(materialId, (wanted.get(materialId) ?? 0) + quantity);

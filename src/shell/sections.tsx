@@ -6,6 +6,7 @@ import { DocScanScreen } from '../screens/docScan/DocScanScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
 import { MaterialRequestScreen } from '../screens/materials/MaterialRequestScreen';
 import { PurchasingScreen } from '@/screens/purchasing/PurchasingScreen';
+import { ReceiveScreen } from '@/screens/receiving/ReceiveScreen';
 import { FirmMonthScreen } from '../screens/firm/FirmMonthScreen';
 import { FirmWorkersScreen } from '../screens/firm/FirmWorkersScreen';
 import { LeaveScreen } from '../screens/self/LeaveScreen';
@@ -35,7 +36,7 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['material_request', () => <MaterialRequestScreen />],
   ['approvals', () => <ApprovalsScreen />],
   ['daily_report', () => <DailyReportScreen />],
-  ['receive', null],
+  ['receive', () => <ReceiveScreen />],
   ['firm_workers', () => <FirmWorkersScreen />],
   ['firm_month', () => <FirmMonthScreen />],
   ['purchasing', () => <PurchasingScreen />],

@@ -52,13 +52,13 @@ export function MyApprovalsTab() {
 function ApprovalCard({ approval, running, onDecide }: { approval: PurchaseApproval; running: boolean; onDecide: (verdict: Verdict) => void }) {
   const detail = `${approval.step} · ${approval.detail}`;
   return (
-    <View style={[styles.card, running && styles.running]}>
+    <View style={styles.card}>
       <Text style={styles.title}>{approval.title}</Text>
       <Text style={styles.muted}>{approval.amount > 0 ? `${detail} · ${tl(approval.amount)}` : detail}</Text>
       <View style={styles.buttons}>
-        <CompactButton label="Onayla" onPress={() => onDecide('approve')} />
-        <CompactButton label="Revizyon" mode="outlined" onPress={() => onDecide('revision')} />
-        <CompactButton label="Reddet" mode="outlined" onPress={() => onDecide('reject')} />
+        <CompactButton label="Onayla" disabled={running} onPress={() => onDecide('approve')} />
+        <CompactButton label="Revizyon" mode="outlined" disabled={running} onPress={() => onDecide('revision')} />
+        <CompactButton label="Reddet" mode="outlined" disabled={running} onPress={() => onDecide('reject')} />
       </View>
     </View>
   );
@@ -67,7 +67,6 @@ function ApprovalCard({ approval, running, onDecide }: { approval: PurchaseAppro
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', fontSize: 17, color: colors.muted, marginTop: 60 },
   card: { backgroundColor: colors.field, borderRadius: 20, padding: 16, gap: 4 },
-  running: { opacity: 0.6 },
   title: { fontSize: 18, fontWeight: '700', color: colors.ink },
   muted: { fontSize: 15, color: colors.muted },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 10 },

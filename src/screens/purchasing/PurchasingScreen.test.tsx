@@ -147,6 +147,7 @@ describe('the requests tab', () => {
     await approve();
     await fireEvent.press(screen.getByRole('button', { name: 'Reddet' }));
     expect(screen.queryByText('Reddetme gerekçesi')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Onayla' })).toBeDisabled();
     await act(async () => held.resolve(failure(409, 'Bu talep zaten karara bağlanmış.')));
 
     expect(await screen.findByText('Bu talep zaten karara bağlanmış.')).toHaveStyle({ color: colors.error });

@@ -73,7 +73,7 @@ export function RequestsTab() {
 function RequestCard({ request, running, onDecide }: { request: MaterialRequest; running: boolean; onDecide: (verdict: Verdict) => void }) {
   const hidden = request.items.length - ITEMS_SHOWN;
   return (
-    <View style={[styles.card, running && styles.running]} testID="request-card">
+    <View style={styles.card} testID="request-card">
       <View style={styles.titleRow}>
         <Text style={styles.title}>{`${request.code} · ${request.place}`}</Text>
         <StatusChip label={request.statusLabel} tone={requestStanding(request.status)} compact />
@@ -85,8 +85,8 @@ function RequestCard({ request, running, onDecide }: { request: MaterialRequest;
       {hidden > 0 ? <Text style={styles.muted}>{`… +${hidden} kalem`}</Text> : null}
       {request.status === 'SUBMITTED' ? (
         <View style={styles.buttons}>
-          <CompactButton label="Onayla" onPress={() => onDecide('approve')} />
-          <CompactButton label="Reddet" mode="outlined" onPress={() => onDecide('reject')} />
+          <CompactButton label="Onayla" disabled={running} onPress={() => onDecide('approve')} />
+          <CompactButton label="Reddet" mode="outlined" disabled={running} onPress={() => onDecide('reject')} />
         </View>
       ) : null}
     </View>
@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   empty: { textAlign: 'center', fontSize: 17, color: colors.muted, marginTop: 60 },
   card: { backgroundColor: colors.field, borderRadius: 20, padding: 16, gap: 4 },
-  running: { opacity: 0.6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
   title: { fontSize: 18, fontWeight: '700', color: colors.ink, flexShrink: 1 },
   item: { fontSize: 16, color: colors.ink },

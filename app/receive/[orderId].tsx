@@ -1,0 +1,3 @@
+import { ReceiveFormPage } from '../../src/screens/receiving/ReceiveFormScreen';
+
+export default ReceiveFormPage;
