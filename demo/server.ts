@@ -27,6 +27,7 @@ import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
 import { stockRoutes } from './stock';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
+import { warehouseRequestRoutes } from './warehouseRequests';
 import { webRoutes } from './web';
 
 /** Every path family of the API; a new family is one more entry. */
@@ -49,6 +50,7 @@ const families: RouteFamily[] = [
   assistantRoutes,
   purchasingRoutes,
   receivingRoutes,
+  warehouseRequestRoutes,
 ];
 
 export const DEFAULT_PORT = 4010;

@@ -17,6 +17,7 @@ import {
   type TenantLookupItem,
   warehouses,
 } from './seed';
+import { createMaterialRequests, type MaterialRequestRecord } from './materialRequestSeed';
 import { createPurchasingState, type PurchasingState } from './purchasingSeed';
 import { createStockState, type StockState } from './stockSeed';
 
@@ -70,6 +71,8 @@ export interface DemoStore {
   workforce: CrewSeed;
   /** Each person's documents by "tenant|person" key, created on first use. */
   documents: Map<string, DocumentRow[]>;
+  /** Material requests: raised, decided, filled from stock. */
+  materialRequests: MaterialRequestRecord[];
   /** Purchase orders and the deliveries recorded against them. */
   purchasing: PurchasingState;
   /** Summaries answered without a member the app requires, to show how it copes (tests switch them on). */
@@ -100,6 +103,7 @@ export function createStore(now = Date.now()): DemoStore {
     stock: createStockState(now),
     workforce: crewSeed(new Date(now)),
     documents: new Map(),
+    materialRequests: createMaterialRequests(now),
     purchasing: createPurchasingState(now),
     brokenReports: new Set(),
     nextId: () => ++lastId,

@@ -17,6 +17,7 @@ import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
 import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
 import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
 import { StockScreen } from '../screens/warehouse/StockScreen';
+import { WarehouseRequestsScreen } from '../screens/warehouse/WarehouseRequestsScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -45,5 +46,5 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['progress_entry', () => <ProgressEntryScreen />],
   ['site_summary', () => <SiteSummaryScreen />],
   ['doc_scan', () => <DocScanScreen />],
-  ['wh_requests', null],
+  ['wh_requests', () => <WarehouseRequestsScreen />],
 ]);

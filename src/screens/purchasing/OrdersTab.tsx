@@ -4,12 +4,12 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { loadPurchaseOrders, type PurchaseOrder } from '@/api/purchasing';
 import { useApi } from '@/shell/SessionProvider';
+import { FilterBar } from '@/ui/FilterBar';
 import { LoadedList } from '@/ui/ListPage';
 import { useOverlay } from '@/ui/overlay';
 import { StatusChip } from '@/ui/StatusChip';
 import { colors } from '@/ui/theme';
 
-import { FilterBar } from './FilterBar';
 import { OrderSheet } from './OrderSheet';
 import { orderDeliveryLine, orderItemsLine, orderStanding } from './orderText';
 

@@ -6,13 +6,12 @@ import { n } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { useAskNote } from '@/ui/AskNoteDialog';
 import { CompactButton } from '@/ui/CompactButton';
+import { FilterBar } from '@/ui/FilterBar';
 import { LoadedList } from '@/ui/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
 import { StatusChip } from '@/ui/StatusChip';
 import { colors } from '@/ui/theme';
 import { useRowResult } from '@/ui/useRowResult';
-
-import { FilterBar } from './FilterBar';
 
 const FILTERS = [
   { value: 'SUBMITTED', label: 'Onay bekleyen' },

@@ -1,0 +1,3 @@
+import { IssueForRequestPage } from '../../src/screens/warehouse/IssueForRequestScreen';
+
+export default IssueForRequestPage;
