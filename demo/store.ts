@@ -63,8 +63,12 @@ export interface DemoStore {
     materials: LookupItem[];
   };
   stock: StockState;
+  /** Summaries answered without a member the app requires, to show how it copes (tests switch them on). */
+  brokenReports: Set<BrokenReport>;
   nextId(): number;
 }
+
+export type BrokenReport = 'executive' | 'finance' | 'site';
 
 const HOUR_MS = 3_600_000;
 
@@ -85,6 +89,7 @@ export function createStore(now = Date.now()): DemoStore {
       materials: materials.map((item) => ({ ...item })),
     },
     stock: createStockState(now),
+    brokenReports: new Set(),
     nextId: () => ++lastId,
   };
   for (const { password, notifications, note: _note, memberships, ...account } of seedAccounts) {

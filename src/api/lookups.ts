@@ -26,3 +26,10 @@ export async function lookupEntries(api: ApiClient, kind: string, limit: number,
 export function searchLookup(api: ApiClient, kind: string, text: string): Promise<Opt[]> {
   return lookupEntries(api, kind, SEARCH_LIMIT, text);
 }
+
+/** Every site the caller may choose, asked without a search or a limit. */
+export async function allSites(api: ApiClient): Promise<Opt[]> {
+  const result = await api.get('/lookups/sites');
+  if (!Array.isArray(result)) throw unexpectedAnswer();
+  return result.map(optFromJson);
+}
