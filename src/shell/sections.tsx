@@ -3,6 +3,9 @@ import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
 import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
 import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
 import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
+import { AssetsScreen } from '../screens/warehouse/AssetsScreen';
+import { IssueScreen } from '../screens/warehouse/IssueScreen';
+import { NewMaterialScreen } from '../screens/warehouse/NewMaterialScreen';
 import { StockScreen } from '../screens/warehouse/StockScreen';
 
 /**
@@ -16,10 +19,10 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['documents', () => <DocumentsScreen path="/me/documents" title="Evrak yükle" />],
   ['assistant', null],
   ['team', () => <CrewListScreen />],
-  ['assets', null],
+  ['assets', () => <AssetsScreen />],
   ['stock', () => <StockScreen />],
-  ['issue', null],
-  ['material_new', null],
+  ['issue', () => <IssueScreen />],
+  ['material_new', () => <NewMaterialScreen />],
   ['material_request', null],
   ['approvals', null],
   ['daily_report', null],
