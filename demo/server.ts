@@ -9,18 +9,21 @@ import { crewRoutes } from './crews';
 import { documentRoutes } from './documents';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
+import { issueRoutes } from './issues';
 import { lookupRoutes } from './lookups';
+import { materialRoutes } from './materials';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { reportRoutes } from './reports';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
 import { stockRoutes } from './stock';
+import { transferRoutes } from './transfers';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
 import { webRoutes } from './web';
 
 /** Every path family of the API; a new family is one more entry. */
-const families: RouteFamily[] = [authRoutes, meRoutes, notificationRoutes, lookupRoutes, documentRoutes, crewRoutes, stockRoutes, reportRoutes];
+const families: RouteFamily[] = [authRoutes, meRoutes, notificationRoutes, lookupRoutes, documentRoutes, crewRoutes, stockRoutes, reportRoutes, issueRoutes, transferRoutes, materialRoutes];
 
 export const DEFAULT_PORT = 4010;
 const DEFAULT_ACCESS_TTL_MS = 2 * 60_000;

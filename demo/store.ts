@@ -15,7 +15,10 @@ import {
   type TenantLookupItem,
   warehouses,
 } from './seed';
+import { createIssueLines, type IssueLineRecord } from './issueSeed';
+import { seedCategories } from './materialSeed';
 import { createStockState, type StockState } from './stockSeed';
+import { seedTransfers } from './transferSeed';
 
 /** A seeded account as the running server keeps it: the password only as a hash, notifications apart. */
 export type DemoUser = Omit<SeedAccount, 'password' | 'notifications' | 'note'> & { passwordHash: string };
@@ -63,6 +66,9 @@ export interface DemoStore {
     materials: LookupItem[];
   };
   stock: StockState;
+  /** Issued materials, one record per line of an issue document. */
+  issues: IssueLineRecord[];
+  materialCategories: string[];
   /** Summaries answered without a member the app requires, to show how it copes (tests switch them on). */
   brokenReports: Set<BrokenReport>;
   nextId(): number;
@@ -89,9 +95,12 @@ export function createStore(now = Date.now()): DemoStore {
       materials: materials.map((item) => ({ ...item })),
     },
     stock: createStockState(now),
+    issues: createIssueLines(now),
+    materialCategories: [...seedCategories],
     brokenReports: new Set(),
     nextId: () => ++lastId,
   };
+  store.stock.transfers.push(...seedTransfers(now));
   for (const { password, notifications, note: _note, memberships, ...account } of seedAccounts) {
     store.users.set(account.id, {
       ...account,
