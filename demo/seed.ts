@@ -171,7 +171,7 @@ export const seedAccounts: SeedAccount[] = [
       { title: 'İzin talebi onaylandı', body: 'Ali Çelik · 12.05 – 14.05 yıllık izin', hoursAgo: 30, read: true },
       { title: 'Günlük rapor alındı', hoursAgo: 52, read: true },
     ],
-    note: 'Ustabaşı; telefonla da girer (05551234567); iki şantiye',
+    note: 'Ustabaşı; telefonla da girer (05551234567); iki şantiye; her durumda malzeme talebi',
   },
   {
     id: 'u-manager',
@@ -202,7 +202,7 @@ export const seedAccounts: SeedAccount[] = [
       },
     ],
     notifications: approvalBacklog(62, 6),
-    note: 'Şantiye müdürü; 62 bildirim, çoğu okunmamış',
+    note: 'Şantiye müdürü; 62 bildirim, çoğu okunmamış; her türden bekleyen onay',
   },
   {
     id: 'u-office',
@@ -221,7 +221,7 @@ export const seedAccounts: SeedAccount[] = [
       },
     ],
     notifications: [{ title: 'Metraj onaylandı', body: 'Gebze Lojistik Deposu · Nisan metrajı', hoursAgo: 20, read: false }],
-    note: 'Müdür, onaylar bölümü yok; teslimatı onaylayamaz',
+    note: 'Müdür, onaylar bölümü yok; teslimatı onaylayamaz; tek aktif sözleşme (Gebze) doğrudan açılır',
   },
   {
     id: 'u-warehouse',
@@ -311,6 +311,26 @@ export const seedAccounts: SeedAccount[] = [
     note: 'Saha personeli; tanınmayan simgeli bir bölüm',
   },
   {
+    id: 'u-firm',
+    login: 'taseron',
+    password: DEMO_PASSWORD,
+    name: 'Yasin Yıldız',
+    phone: '05321110000',
+    memberships: [
+      {
+        tenantId: KUZEY,
+        home: 'foreman',
+        roleLabel: 'Taşeron Firma Yetkilisi',
+        title: 'Yıldız Kalıp Taşeron Ltd.',
+        team: 'Yıldız Kaba İnşaat Ekibi',
+        siteIds: ['s-gebze'],
+        sections: sections('firm_workers', 'firm_month', 'team', 'status', 'leave', 'requests', 'documents'),
+      },
+    ],
+    notifications: [{ title: 'Eksik evrak', body: 'Recep Tekin · Kimlik fotokopisi', hoursAgo: 6, read: false }],
+    note: 'Taşeron firma yetkilisi; firmanın işçileri, aylık puantajı ve bir ekibi',
+  },
+  {
     id: 'u-mfa',
     login: 'guvenli',
     password: DEMO_PASSWORD,
@@ -350,11 +370,11 @@ export const seedAccounts: SeedAccount[] = [
         home: 'manager',
         roleLabel: 'Şantiye Müdürü',
         siteIds: ['s-bornova', 's-karsiyaka'],
-        sections: sections('approvals', 'site_summary', 'material_request', 'executive', 'finance'),
+        sections: sections('approvals', 'site_summary', 'material_request', 'executive', 'finance', 'progress_entry'),
       },
     ],
     notifications: [{ title: 'Ege Konut: yeni onay', body: 'Bornova Sitesi · 4 kalem', hoursAgo: 6, read: false }],
-    note: 'İki şirkette üye: giriş şirket seçtirir',
+    note: "İki şirkette üye: giriş şirket seçtirir; Ege Konut'ta aktif sözleşme yok",
   },
   {
     id: 'u-one-site',

@@ -26,9 +26,9 @@ test('a keeper issues a returnable and a consumable, settles them, and the stock
   await row(page, 0).getByLabel('Miktar').fill('2');
   await row(page, 0).getByLabel('Seri no').fill('BRT-501');
   await page.getByRole('button', { name: 'İade tarihi (isteğe bağlı)' }).click();
-  await page.getByRole('button', { name: 'Tamam' }).waitFor();
+  await page.getByRole('button', { name: 'Kaydet' }).waitFor();
   await shot(page, 'issues-1-due-date');
-  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByRole('button', { name: 'Kaydet' }).click();
   await page.getByRole('button', { name: `İade: ${localDay(7).split('-').reverse().join('.')}` }).waitFor();
   await shot(page, 'issues-2-returnable');
   await page.getByRole('button', { name: 'Ver' }).click();
@@ -43,7 +43,7 @@ test('a keeper issues a returnable and a consumable, settles them, and the stock
   await row(page, 0).getByLabel('Miktar').fill('5');
   await row(page, 0).getByLabel('Seri no').fill('ELD-1');
   await page.getByRole('button', { name: 'İade tarihi (isteğe bağlı)' }).click();
-  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByRole('button', { name: 'Kaydet' }).click();
   await page.getByRole('button', { name: 'Sarf' }).click();
   await page.getByRole('button', { name: 'Ver' }).click();
   await page.getByText(/oluşturuldu: Emre Aydın adına 1 kalem/).waitFor();

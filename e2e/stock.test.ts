@@ -65,7 +65,7 @@ test('a keeper of one warehouse finds it chosen, receives goods from a pasted li
   await page.getByRole('button', { name: 'Giriş' }).click();
   await page.getByRole('button', { name: 'Depo: Ataşehir Şantiye Deposu  · Ataşehir Konutları' }).waitFor();
   await page.getByRole('button', { name: 'Liste yapıştır' }).click();
-  await page.getByLabel('Liste…').fill('50 torba çimento\nDemir 12 mm - 2 ton');
+  await page.getByLabel('Liste', { exact: true }).fill('50 torba çimento\nDemir 12 mm - 2 ton');
   await shot(page, 'stock-2-paste');
   await page.getByRole('button', { name: 'Satırlara çevir' }).click();
   await page.getByText('1 satırda malzeme kartı bulunamadı; elle seçin ya da önce yeni ürün ekleyin.').waitFor();

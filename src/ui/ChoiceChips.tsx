@@ -7,31 +7,32 @@ export type ChipChoice<T> = { value: T; label: string };
 
 type Props<T> = {
   /** What is being chosen, for screen readers (e.g. "Öncelik"). */
-  label: string;
+  label?: string;
   choices: readonly ChipChoice<T>[];
-  selected: T;
+  /** The chosen value; nothing is selected while it matches no choice. */
+  selected: T | null;
   onSelect: (value: T) => void;
 };
 
-/** A row of choice chips, exactly one selected; tapping the selected one keeps it. */
-export function ChoiceChips<T extends string>({ label, choices, selected, onSelect }: Props<T>) {
+/** One chip per choice, wrapping onto several lines; the chosen one is filled. */
+export function ChoiceChips<T>({ label, choices, selected, onSelect }: Props<T>) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {choices.map(({ value, label: caption }) => {
-        const isSelected = value === selected;
+    <View style={styles.wrap} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {choices.map((choice, index) => {
+        const active = choice.value === selected;
         return (
           <Chip
-            key={value}
-            mode="outlined"
-            selected={isSelected}
+            key={index}
+            selected={active}
             showSelectedCheck={false}
-            selectedColor={isSelected ? colors.surface : colors.ink}
-            style={isSelected ? styles.selected : styles.chip}
+            onPress={() => onSelect(choice.value)}
+            style={[styles.chip, active && styles.active]}
+            textStyle={[styles.label, active && styles.activeLabel]}
             accessibilityRole="radio"
-            accessibilityLabel={caption}
-            onPress={() => onSelect(value)}
+            accessibilityLabel={choice.label}
+            accessibilityState={{ selected: active, checked: active }}
           >
-            {caption}
+            {choice.label}
           </Chip>
         );
       })}
@@ -40,7 +41,9 @@ export function ChoiceChips<T extends string>({ label, choices, selected, onSele
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { backgroundColor: colors.surface, borderColor: colors.ink },
-  selected: { backgroundColor: colors.ink, borderColor: colors.ink },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { backgroundColor: colors.field, borderRadius: 20 },
+  active: { backgroundColor: colors.ink },
+  label: { fontSize: 15, color: colors.ink },
+  activeLabel: { color: '#FFFFFF' },
 });

@@ -14,6 +14,9 @@ import { OverlayProvider } from './overlay';
 import { Page } from './Page';
 import { usePageResult } from './pageResult';
 
+// Whole forms are filled through pickers and pages: a few seconds each on a busy machine.
+jest.setTimeout(20_000);
+
 const cement = { id: 'm-01', label: 'Çimento 50 kg', sub: 'CMT-050 · torba' };
 const floodlight = { id: 'm-44', label: 'Şantiye ışıldağı' };
 
@@ -72,7 +75,7 @@ async function pickMaterial(index: number, label: string, current = 'Malzeme: Se
 
 async function paste(text: string) {
   await fireEvent.press(screen.getByRole('button', { name: 'Liste yapıştır' }));
-  await fireEvent.changeText(await screen.findByLabelText('Liste…'), text);
+  await fireEvent.changeText(await screen.findByLabelText('Liste'), text);
   await fireEvent.press(screen.getByRole('button', { name: 'Satırlara çevir' }));
 }
 

@@ -8,14 +8,15 @@ import { TextField } from './TextField';
 import { colors } from './theme';
 
 type PasteOptions = {
-  /** The help text above the field; may hold line breaks. */
+  /** What to paste, with an example; may span several lines. */
   help: string;
-  /** How many lines the field shows before it scrolls (it starts at five). */
+  /** The field shows 5 lines and grows up to this many before it scrolls. */
   maxLines: number;
 };
 
-const LINE_HEIGHT = 24;
 const MIN_LINES = 5;
+const LINE_HEIGHT = 24;
+const FIELD_PADDING = 36;
 
 function PasteListDialog({ help, maxLines, close }: PasteOptions & { close: (text?: string) => void }) {
   const [text, setText] = useState('');
@@ -23,27 +24,25 @@ function PasteListDialog({ help, maxLines, close }: PasteOptions & { close: (tex
     <FormDialog title="Listeyi yapıştır" action="Satırlara çevir" onAction={() => close(text)} onCancel={() => close()}>
       <Text style={styles.help}>{help}</Text>
       <TextField
+        accessibilityLabel="Liste"
+        placeholder="Liste…"
         value={text}
         onChangeText={setText}
         autoFocus
         multiline
         numberOfLines={MIN_LINES}
-        placeholder="Liste…"
-        accessibilityLabel="Liste…"
-        style={{ minHeight: MIN_LINES * LINE_HEIGHT + 36, maxHeight: maxLines * LINE_HEIGHT + 36 }}
-        contentStyle={styles.text}
+        style={{ minHeight: MIN_LINES * LINE_HEIGHT + FIELD_PADDING, maxHeight: maxLines * LINE_HEIGHT + FIELD_PADDING }}
       />
     </FormDialog>
   );
 }
 
-/** Asks for a pasted list of materials; resolves with the text as pasted, or nothing for "Vazgeç". */
+/** Asks for a pasted list (a chat message, a delivery note); resolves with the text, or nothing for "Vazgeç". */
 export function usePasteList(): (options: PasteOptions) => Promise<string | undefined> {
   const { open } = useOverlay();
   return useCallback((options: PasteOptions) => open<string>((close) => <PasteListDialog {...options} close={close} />), [open]);
 }
 
 const styles = StyleSheet.create({
-  help: { fontSize: 15, color: colors.muted, lineHeight: 22 },
-  text: { fontSize: 16, lineHeight: LINE_HEIGHT, textAlignVertical: 'top' },
+  help: { fontSize: 15, color: colors.muted, lineHeight: 21 },
 });

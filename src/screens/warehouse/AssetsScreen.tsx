@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { acknowledgeIssueLine, myIssueLines } from '@/api/issues';
 import { useApi } from '@/shell/SessionProvider';
-import { LoadedRows } from '@/ui/LoadedRows';
-import { Page } from '@/ui/Page';
+import { ListPage } from '@/ui/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
 import { useRowResult } from '@/ui/useRowResult';
 
 import { AssetCard } from './AssetCard';
@@ -15,35 +14,30 @@ import { AssetCard } from './AssetCard';
 export function AssetsScreen() {
   const api = useApi();
   const actions = useRowResult();
-  const lines = useLoad(() => myIssueLines(api));
+  const [reloads, setReloads] = useState(0);
 
   const _ack = (id: string) =>
-    actions.run(id, async () => {
+    actions.run(id, async (alive) => {
       await acknowledgeIssueLine(api, id);
-      await lines.refresh();
+      if (alive()) setReloads((r) => r + 1);
       return 'Teslim aldığınız kaydedildi.';
     });
 
   return (
-    <Page title="Zimmetlerim" scroll={false}>
-      {actions.result ? (
-        <View style={styles.top}>
-          <ResultLine text={actions.result.text} ok={actions.result.ok} />
-        </View>
-      ) : null}
-      <LoadedRows
-        testID="asset-lines"
-        state={lines}
-        items={(data) => data}
-        keyOf={(line) => line.id}
-        renderItem={(line) => <AssetCard line={line} onAcknowledge={() => void _ack(line.id)} />}
-        empty={<Text style={styles.none}>Üzerinize kayıtlı zimmet veya malzeme yok.</Text>}
-      />
-    </Page>
+    <ListPage
+      title="Zimmetlerim"
+      testID="asset-lines"
+      top={actions.result ? <ResultLine text={actions.result.text} ok={actions.result.ok} /> : undefined}
+      load={() => myIssueLines(api)}
+      reloadKey={reloads}
+      items={(lines) => lines}
+      keyOf={(line) => line.id}
+      renderItem={(line) => <AssetCard line={line} onAcknowledge={() => void _ack(line.id)} />}
+      empty={() => <Text style={styles.none}>Üzerinize kayıtlı zimmet veya malzeme yok.</Text>}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 16 },
-  none: { fontSize: 17, color: colors.muted, textAlign: 'center' },
+  none: { fontSize: 17, color: colors.muted, textAlign: 'center', marginTop: 48 },
 });

@@ -1,13 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { incomingTransfers, receiveTransfer } from '@/api/transfers';
 import { useApi, useSession } from '@/shell/SessionProvider';
-import { LoadedRows } from '@/ui/LoadedRows';
-import { Page } from '@/ui/Page';
+import { ListPage } from '@/ui/ListPage';
 import { usePageResult } from '@/ui/pageResult';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
 import { useRowResult } from '@/ui/useRowResult';
 
 import { defaultWarehouse, warehouseOwner } from './defaultWarehouse';
@@ -27,35 +26,30 @@ export function IncomingTransfersScreen() {
   const api = useApi();
   const owner = warehouseOwner(useSession().profile);
   const actions = useRowResult();
-  const transfers = useLoad(() => incomingTransfers(api, defaultWarehouse(owner)?.id));
+  const [reloads, setReloads] = useState(0);
 
   const _recv = (id: string) =>
-    actions.run(id, async () => {
+    actions.run(id, async (alive) => {
       await receiveTransfer(api, id);
-      await transfers.refresh();
+      if (alive()) setReloads((r) => r + 1);
       return 'Teslim alındı.';
     });
 
   return (
-    <Page title="Gelen transferler" scroll={false}>
-      {actions.result ? (
-        <View style={styles.top}>
-          <ResultLine text={actions.result.text} ok={actions.result.ok} />
-        </View>
-      ) : null}
-      <LoadedRows
-        testID="incoming-transfers"
-        state={transfers}
-        items={(data) => data}
-        keyOf={(transfer) => transfer.id}
-        renderItem={(transfer) => <TransferCard transfer={transfer} onReceive={() => void _recv(transfer.id)} />}
-        empty={<Text style={styles.none}>Yolda transfer yok.</Text>}
-      />
-    </Page>
+    <ListPage
+      title="Gelen transferler"
+      testID="incoming-transfers"
+      top={actions.result ? <ResultLine text={actions.result.text} ok={actions.result.ok} /> : undefined}
+      load={() => incomingTransfers(api, defaultWarehouse(owner)?.id)}
+      reloadKey={reloads}
+      items={(transfers) => transfers}
+      keyOf={(transfer) => transfer.id}
+      renderItem={(transfer) => <TransferCard transfer={transfer} onReceive={() => void _recv(transfer.id)} />}
+      empty={() => <Text style={styles.none}>Yolda transfer yok.</Text>}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 16 },
-  none: { fontSize: 17, color: colors.muted, textAlign: 'center' },
+  none: { fontSize: 17, color: colors.muted, textAlign: 'center', marginTop: 48 },
 });

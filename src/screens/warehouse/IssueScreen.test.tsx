@@ -9,6 +9,9 @@ import { colors } from '@/ui/theme';
 import { keeperSession, merkez, warehouseBackend } from './fixtures';
 import { fillRow, pick, row } from './formDriver';
 
+// Whole forms are filled through pickers and pages: a few seconds each on a busy machine.
+jest.setTimeout(20_000);
+
 const ISSUED = 'ZMT-2026-0111 oluşturuldu: Ali Çelik adına 1 kalem. Personel uygulamadan teslim aldığını onaylayacak.';
 
 function issueBackend(options: Parameters<typeof warehouseBackend>[0] = {}) {
@@ -41,7 +44,7 @@ describe('the issue screen', () => {
     await fireEvent.changeText(row(0).getByLabelText('Seri no'), ' BRT-77 ');
 
     await fireEvent.press(screen.getByRole('button', { name: 'İade tarihi (isteğe bağlı)' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Tamam' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
     const due = inDays(7);
     const caption = `İade: ${ymd(due).split('-').reverse().join('.')}`;
     await screen.findByRole('button', { name: caption });
@@ -65,7 +68,7 @@ describe('the issue screen', () => {
     await fillRow(0, 'Baret (beyaz)', '1,5');
     await fireEvent.changeText(row(0).getByLabelText('Seri no'), 'BRT-77');
     await fireEvent.press(screen.getByRole('button', { name: 'İade tarihi (isteğe bağlı)' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Tamam' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
     await screen.findByRole('button', { name: /^İade: / });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Sarf' }));

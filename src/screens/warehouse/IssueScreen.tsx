@@ -7,7 +7,7 @@ import { createIssue, type IssueKind, issueKinds } from '@/api/issues';
 import type { Opt } from '@/api/lookups';
 import { useApi, useSession } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
-import { useDayPicker } from '@/ui/DayPicker';
+import { DateButton } from '@/ui/DateButton';
 import { ItemRows, useItemRows } from '@/ui/ItemRows';
 import { Page } from '@/ui/Page';
 import { PickerField } from '@/ui/picker/PickerField';
@@ -23,7 +23,6 @@ export function IssueScreen() {
   const api = useApi();
   const owner = warehouseOwner(useSession().profile);
   const router = useRouter();
-  const pickDay = useDayPicker();
   const send = useAction();
   const { rows, setRows, reset } = useItemRows();
   const [warehouse, setWarehouse] = useState<Opt | null>(() => defaultWarehouse(owner));
@@ -42,12 +41,6 @@ export function IssueScreen() {
     };
   }, [api, owner]);
 
-  const chooseDueDate = async () => {
-    const range = dueDateRange(new Date());
-    const chosen = await pickDay({ ...range, initial: dueDate ?? range.initial });
-    if (chosen) setDueDate(chosen);
-  };
-
   const _send = () =>
     send.run(async (alive) => {
       const prepared = prepareIssue({ warehouse, employee, kind, dueDate, rows });
@@ -60,6 +53,8 @@ export function IssueScreen() {
       setDueDate(null);
       return issuedText(number, prepared.employee, prepared.body.items.length);
     });
+
+  const dueRange = dueDateRange(new Date());
 
   return (
     <Page
@@ -75,7 +70,15 @@ export function IssueScreen() {
         style={styles.segments}
       />
       {kind === 'RETURNABLE' ? (
-        <AppButton label={dueDateCaption(dueDate)} mode="outlined" icon="event" onPress={() => void chooseDueDate()} />
+        <DateButton
+          caption="İade"
+          label={dueDateCaption(dueDate)}
+          value={dueDate}
+          onChange={setDueDate}
+          opensOn={dueRange.initial}
+          first={dueRange.first}
+          last={dueRange.last}
+        />
       ) : null}
       <ItemRows api={api} rows={rows} setRows={setRows} serial={kind === 'RETURNABLE'} />
       <ResultLine text={send.result?.text} ok={send.result?.ok} />

@@ -1,16 +1,14 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { type IssueLine, openIssueLines, type SettleAction, settleIssueLine } from '@/api/issues';
 import type { Opt } from '@/api/lookups';
 import { n, qtyText, readDecimal } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { LoadedRows } from '@/ui/LoadedRows';
-import { Page } from '@/ui/Page';
+import { ListPage } from '@/ui/ListPage';
 import { PickerField } from '@/ui/picker/PickerField';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
 import { useRowResult } from '@/ui/useRowResult';
 
 import { OpenLineCard } from './OpenLineCard';
@@ -26,10 +24,10 @@ export function ReturnScreen() {
   const askSettlement = useSettleDialog();
   const actions = useRowResult();
   const [employee, setEmployee] = useState<Opt | null>(null);
+  const [reloads, setReloads] = useState(0);
   const drafts = useRef(new Map<string, SettleDraft>());
 
   const _load = async (): Promise<IssueLine[] | null> => (employee ? openIssueLines(api, employee.id) : null);
-  const lines = useLoad(_load, employee?.id ?? '');
 
   const choose = (chosen: Opt) => {
     setEmployee(chosen);
@@ -51,32 +49,30 @@ export function ReturnScreen() {
       if (quantity === null) return { text: 'Miktarı sayı olarak yazın.', ok: false };
       await settleIssueLine(api, line.id, action, { quantity, note: draft.note });
       drafts.current.delete(key);
-      // The row stays guarded until the fresh list shows what is left of it.
-      await lines.refresh();
+      if (alive()) setReloads((r) => r + 1);
       return 'Kaydedildi.';
     });
 
   return (
-    <Page title="İade al" scroll={false}>
-      <View style={styles.top}>
-        <PickerField kind="employees" label="Personel" value={employee} onChanged={choose} />
-        <ResultLine text={actions.result?.text} ok={actions.result?.ok} />
-      </View>
-      {employee ? (
-        <LoadedRows
-          testID="open-lines"
-          state={lines}
-          items={(data) => data ?? []}
-          keyOf={(line) => line.id}
-          renderItem={(line) => <OpenLineCard line={line} onAct={(action) => void _act(line, action)} />}
-          empty={<Text style={styles.none}>Üzerinde açık zimmet/sarf yok ✓</Text>}
-        />
-      ) : null}
-    </Page>
+    <ListPage
+      title="İade al"
+      testID="open-lines"
+      top={
+        <>
+          <PickerField kind="employees" label="Personel" value={employee} onChanged={choose} />
+          <ResultLine text={actions.result?.text} ok={actions.result?.ok} />
+        </>
+      }
+      load={_load}
+      reloadKey={`${employee?.id ?? ''}|${reloads}`}
+      items={(data) => data ?? []}
+      keyOf={(line) => line.id}
+      renderItem={(line) => <OpenLineCard line={line} onAct={(action) => void _act(line, action)} />}
+      empty={(data) => (data ? <Text style={styles.none}>Üzerinde açık zimmet/sarf yok ✓</Text> : null)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 16, paddingTop: 16 },
-  none: { fontSize: 17, color: colors.success, textAlign: 'center' },
+  none: { fontSize: 17, color: colors.success, textAlign: 'center', marginTop: 48 },
 });
