@@ -5,3 +5,4 @@ jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fak
 jest.mock('@/platform/foreground', () => jest.requireActual('@/platform/foreground/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/barcodeScanner', () => jest.requireActual('@/platform/barcodeScanner/fake'));
+jest.mock('@/platform/documentScanner', () => jest.requireActual('@/platform/documentScanner/fake'));

@@ -1,6 +1,8 @@
 import { ApprovalsScreen } from '../screens/approvals/ApprovalsScreen';
+import { AssistantScreen } from '../screens/assistant/AssistantScreen';
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
 import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
+import { DocScanScreen } from '../screens/docScan/DocScanScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
 import { AssetsScreen } from '../screens/warehouse/AssetsScreen';
 import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
@@ -26,7 +28,7 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['leave', () => <LeaveScreen />],
   ['requests', () => <RequestsScreen />],
   ['documents', () => <DocumentsScreen path="/me/documents" title="Evrak yükle" />],
-  ['assistant', null],
+  ['assistant', () => <AssistantScreen />],
   ['team', () => <CrewListScreen />],
   ['assets', () => <AssetsScreen />],
   ['stock', () => <StockScreen />],
@@ -43,6 +45,6 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['executive', () => <ExecutiveScreen />],
   ['progress_entry', () => <ProgressEntryScreen />],
   ['site_summary', () => <SiteSummaryScreen />],
-  ['doc_scan', null],
+  ['doc_scan', () => <DocScanScreen />],
   ['wh_requests', null],
 ]);

@@ -9,6 +9,7 @@ export const colors = {
   panel: '#F9FAFB',
   success: '#15803D',
   error: '#B91C1C',
+  warning: '#EF6C00',
   muted: '#6B7280',
   track: '#E5E7EB',
   okChip: '#DCFCE7',
