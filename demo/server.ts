@@ -15,8 +15,10 @@ import { documentRoutes } from './documents';
 import { firmRoutes } from './firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
+import { issueRoutes } from './issues';
 import { lookupRoutes } from './lookups';
 import { materialRequestRoutes } from './materialRequests';
+import { materialRoutes } from './materials';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { purchasingRoutes } from './purchasing';
@@ -26,6 +28,7 @@ import { selfServiceRoutes } from './selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
 import { stockRoutes } from './stock';
+import { transferRoutes } from './transfers';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
 import { warehouseRequestRoutes } from './warehouseRequests';
 import { webRoutes } from './web';
@@ -46,6 +49,9 @@ const families: RouteFamily[] = [
   materialRequestRoutes,
   approvalRoutes,
   stockRoutes,
+  issueRoutes,
+  transferRoutes,
+  materialRoutes,
   docImportRoutes,
   assistantRoutes,
   purchasingRoutes,

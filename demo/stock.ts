@@ -14,7 +14,7 @@ const BALANCE_LIMIT = 100;
 const trLower = (text: string) => text.toLocaleLowerCase('tr');
 const quantityText = (value: number) => value.toLocaleString('tr-TR', { maximumFractionDigits: 3 });
 // Sums of decimals (12.75 + 0.1) stay at the three places a quantity is shown with.
-const roundQuantity = (value: number) => Math.round(value * 1000) / 1000;
+export const roundQuantity = (value: number) => Math.round(value * 1000) / 1000;
 
 /** A catalogue card as the barcode lookup and the balances show it: its sub-line is "code · unit". */
 export function materialCard(item: LookupItem) {
@@ -22,12 +22,12 @@ export function materialCard(item: LookupItem) {
   return { id: item.id, name: item.label, code: parts.length > 1 ? parts[0] : '', unit: parts.length > 1 ? (parts.at(-1) ?? '') : '' };
 }
 
-function findMaterial(store: DemoStore, id: string): LookupItem | undefined {
+export function findMaterial(store: DemoStore, id: string): LookupItem | undefined {
   return store.lookups.materials.find((m) => m.id === id);
 }
 
 /** Refuses members the exchange does not take, so a client sending another mode's fields is caught. */
-function allowOnly(body: JsonObject, names: readonly string[]): void {
+export function allowOnly(body: JsonObject, names: readonly string[]): void {
   const extra = Object.keys(body).find((name) => !names.includes(name));
   if (extra) throw new ApiError(422, `Beklenmeyen alan: ${extra}.`);
 }
@@ -39,12 +39,12 @@ function optionalText(body: JsonObject, name: string): string | undefined {
   return value.trim();
 }
 
-function requireStockRight(member: Member): void {
+export function requireStockRight(member: Member): void {
   if (!member.membership.sections.some((s) => s.key === 'stock')) throw new ApiError(403, 'Bu işlem için depo yetkiniz yok.');
 }
 
 /** A warehouse the member works with; any other is unknown to them. */
-function ownWarehouse(store: DemoStore, member: Member, id: unknown, message = 'Depo bulunamadı.'): TenantLookupItem {
+export function ownWarehouse(store: DemoStore, member: Member, id: unknown, message = 'Depo bulunamadı.'): TenantLookupItem {
   if (typeof id !== 'string' || id === '') throw new ApiError(422, 'Depo seçin.');
   const warehouse = warehousesOf(store, member).find((w) => w.id === id);
   if (!warehouse) throw new ApiError(404, message);
@@ -101,7 +101,7 @@ export function takeStock(store: DemoStore, warehouseId: string, lines: readonly
   }
 }
 
-function companyItem(items: readonly TenantLookupItem[], member: Member, id: unknown, message: string): TenantLookupItem {
+export function companyItem(items: readonly TenantLookupItem[], member: Member, id: unknown, message: string): TenantLookupItem {
   const item = items.find((i) => i.id === id && i.tenantId === member.company.tenantId);
   if (!item) throw new ApiError(404, message);
   return item;

@@ -17,9 +17,12 @@ import {
   type TenantLookupItem,
   warehouses,
 } from './seed';
+import { createIssueLines, type IssueLineRecord } from './issueSeed';
 import { createMaterialRequests, type MaterialRequestRecord } from './materialRequestSeed';
+import { seedCategories } from './materialSeed';
 import { createPurchasingState, type PurchasingState } from './purchasingSeed';
 import { createStockState, type StockState } from './stockSeed';
+import { seedTransfers } from './transferSeed';
 
 /** A seeded account as the running server keeps it: the password only as a hash, notifications apart. */
 export type DemoUser = Omit<SeedAccount, 'password' | 'notifications' | 'note'> & { passwordHash: string };
@@ -67,6 +70,9 @@ export interface DemoStore {
     materials: LookupItem[];
   };
   stock: StockState;
+  /** Issued materials, one record per line of an issue document. */
+  issues: IssueLineRecord[];
+  materialCategories: string[];
   /** Crews, firm workers and sent days: the crew and the firm families share them. */
   workforce: CrewSeed;
   /** Each person's documents by "tenant|person" key, created on first use. */
@@ -101,6 +107,8 @@ export function createStore(now = Date.now()): DemoStore {
       materials: materials.map((item) => ({ ...item })),
     },
     stock: createStockState(now),
+    issues: createIssueLines(now),
+    materialCategories: [...seedCategories],
     workforce: crewSeed(new Date(now)),
     documents: new Map(),
     materialRequests: createMaterialRequests(now),
@@ -108,6 +116,7 @@ export function createStore(now = Date.now()): DemoStore {
     brokenReports: new Set(),
     nextId: () => ++lastId,
   };
+  store.stock.transfers.push(...seedTransfers(now));
   for (const { password, notifications, note: _note, memberships, ...account } of seedAccounts) {
     store.users.set(account.id, {
       ...account,

@@ -1,8 +1,3 @@
-import { SoonScreen } from '../../src/screens/shell/SoonScreen';
-import { usePageResult } from '../../src/ui/pageResult';
+import { IncomingTransfersPage } from '../../src/screens/warehouse/IncomingTransfersScreen';
 
-/** Placeholder until the incoming transfers screen exists; the stock screen reloads when it closes. */
-export default function IncomingTransfersRoute() {
-  usePageResult<never>();
-  return <SoonScreen title="Gelen transferler" text="Bu bölüm yolda." />;
-}
+export default IncomingTransfersPage;

@@ -1,6 +1,6 @@
 import { type Dispatch, type SetStateAction, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, TextInput, Tooltip } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import type { ApiClient } from '@/api/client';
 import { firstMaterialNamed, materialByCode } from '@/api/materials';
@@ -12,6 +12,7 @@ import { CompactButton } from './CompactButton';
 import { useMessageBar } from './overlay';
 import { usePasteList } from './PasteListDialog';
 import { PickerField } from './picker/PickerField';
+import { ScanButton } from './ScanButton';
 import { useScanBarcode } from './scanBarcode';
 import { TextField } from './TextField';
 import { colors } from './theme';
@@ -137,17 +138,7 @@ function ItemRowCard({ row, index, cost, serial, removable, onChange, onRemove, 
             onChanged={(card) => onChange({ material: card, pastedName: null, unit: unitOfCard(card) })}
           />
         </View>
-        <Tooltip title="Barkod okut">
-          <IconButton
-            icon="qr-code-scanner"
-            mode="contained"
-            size={32}
-            containerColor={colors.ink}
-            iconColor="#FFFFFF"
-            onPress={onScan}
-            accessibilityLabel="Barkod okut"
-          />
-        </Tooltip>
+        <ScanButton onPress={onScan} />
       </View>
       <View style={styles.line}>
         <TextField

@@ -89,8 +89,8 @@ describe('the stock screen', () => {
     ['Giriş', '/stock/movement/in', 'Kaydet'],
     ['Çıkış', '/stock/movement/out', 'Kaydet'],
     ['Transfer', '/stock/movement/transfer', 'Kaydet'],
-    ['Gelenler', '/stock/incoming', 'Çok yakında'],
-    ['Yeni ürün ekle', '/s/material_new', 'Çok yakında'],
+    ['Gelenler', '/stock/incoming', 'Yolda transfer yok.'],
+    ['Yeni ürün ekle', '/s/material_new', 'Ürünü ekle'],
   ])('"%s" opens %s; coming back fetches the balances again', async (button, path, marker) => {
     const backend = warehouseBackend({ warehouses: [atasehir] });
     const app = await openStock(backend);

@@ -40,6 +40,8 @@ export function warehouseBackend(options: { warehouses?: object[]; balances?: Re
     'POST /stock/in': () => ({ id: 'mv-1' }),
     'POST /stock/out': () => ({ id: 'mv-2' }),
     'POST /transfers': () => ({ id: 'tr-2', number: 'TRF-2026-0042' }),
+    'GET /transfers': () => [],
+    'GET /material-categories': () => [],
   });
 }
 

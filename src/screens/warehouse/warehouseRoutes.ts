@@ -1,5 +1,4 @@
-// The pages the stock screen opens. Incoming transfers and the new material form are still
-// placeholders; pointing these at their screens is all the stock screen needs.
+// The pages the warehouse screens open.
 import type { MovementMode } from './movement';
 
 export const movementPage = (mode: MovementMode) => ({ path: '/stock/movement/[mode]', params: { mode } });
@@ -8,5 +7,8 @@ export const incomingTransfersPage = { path: '/stock/incoming', params: {} };
 
 /** The new material form is also a home section; its section page serves both ways in. */
 export const newMaterialPage = { path: '/s/[key]', params: { key: 'material_new' } };
+
+/** Settling an employee's open lines, opened from the issue screen's title bar. */
+export const returnPage = { pathname: '/issues/return' } as const;
 
 export type WarehousePage = { path: string; params: Record<string, string> };
