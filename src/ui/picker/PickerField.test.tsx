@@ -95,6 +95,18 @@ describe('PickerField', () => {
     expect(screen.getByText('Kum')).toBeTruthy();
   });
 
+  test('a field given its own search lists what it finds and asks the backend nothing', async () => {
+    const backend = fakeBackend();
+    const search = jest.fn(async (text: string) => (text ? [sand] : [cement, sand]));
+    await renderWithProviders(<PickerField search={search} label="Malzeme" onChanged={jest.fn()} />, await signedInSession(backend));
+    await fireEvent.press(screen.getByRole('button', { name: /Malzeme/ }));
+    expect(await screen.findByText('Çimento 50 kg')).toBeTruthy();
+    await typeAndWait('ku');
+    expect(screen.queryByText('Çimento 50 kg')).toBeNull();
+    expect(search.mock.calls).toEqual([[''], ['ku']]);
+    expect(backend.requests).toEqual([]);
+  });
+
   test('when searches overlap, only the latest query sets the list', async () => {
     const answers: Record<string, (v: unknown) => void> = {};
     const backend = fakeBackend({
