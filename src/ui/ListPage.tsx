@@ -1,10 +1,10 @@
-import { LoadList, type LoadListProps } from './LoadList';
+import { LoadList, type LoadListProps, type RowOf } from './LoadList';
 import { Page, type PageProps } from './Page';
 import { type LoadOptions, useLoad } from './useLoad';
 
 export { byIndex } from './LoadList';
 
-export type ListPageProps<T, I> = Omit<PageProps, 'children' | 'scroll' | 'contentStyle'> &
+export type ListPageProps<T, I = RowOf<T>> = Omit<PageProps, 'children' | 'scroll' | 'contentStyle'> &
   Omit<LoadListProps<T, I>, 'state'> & {
     load: () => Promise<T>;
     /** A new value loads again with the spinner (the screen's reload counter, a filter). */
@@ -13,7 +13,7 @@ export type ListPageProps<T, I> = Omit<PageProps, 'children' | 'scroll' | 'conte
   };
 
 /** A page whose body is one loaded, virtualised list (see `LoadList`). */
-export function ListPage<T, I>(props: ListPageProps<T, I>) {
+export function ListPage<T, I = RowOf<T>>(props: ListPageProps<T, I>) {
   const { load, reloadKey, loadOptions, items, keyOf, renderItem, header, empty, footer, bottomPadding, gap, testID, ...page } = props;
   const state = useLoad(load, reloadKey, loadOptions);
   return (

@@ -3,7 +3,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { LoadView } from './Loader';
 import type { Load } from './useLoad';
 
-export type LoadListProps<T, I> = {
+/** The rows of a load whose data is itself the list. */
+export type RowOf<T> = T extends readonly (infer Row)[] ? Row : never;
+
+export type LoadListProps<T, I = RowOf<T>> = {
   /** The load whose data holds the rows (from `useLoad`). */
   state: Load<T>;
   /** The rows of the loaded data; without it the data itself is the list. */
@@ -29,7 +32,7 @@ const WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 24, windowSize: 7,
  * One loaded list: spinner, error view with retry, empty state, pull-to-refresh (a reload with
  * the spinner) and a virtualised list, so thousands of rows stay smooth.
  */
-export function LoadList<T, I>({ state, items, keyOf, renderItem, header, empty, footer, bottomPadding = 0, gap = 12, testID }: LoadListProps<T, I>) {
+export function LoadList<T, I = RowOf<T>>({ state, items, keyOf, renderItem, header, empty, footer, bottomPadding = 0, gap = 12, testID }: LoadListProps<T, I>) {
   return (
     <LoadView state={state}>
       {(data, reload) => {

@@ -126,6 +126,16 @@ describe('a crew’s day', () => {
   });
 });
 
+test('a crew of thousands draws only the cards near the screen, yet marks and counts them all', async () => {
+  const members = Array.from({ length: 3000 }, (_, i) => memberJson(`m${i}`, `Usta ${i}`));
+  await renderApp(await signedInSession(crewBackend({ members })), '/crews/c1?name=Büyük');
+  await screen.findByTestId('member-m0');
+  expect(screen.queryAllByTestId(/^member-/).length).toBeLessThan(100);
+  await fireEvent.press(screen.getByRole('button', { name: 'Kalanları «geldi» yap' }));
+  expect(screen.getByText('3000 geldi · 0 gelmedi · 0 izinli/raporlu · 0 işaretsiz')).toBeTruthy();
+  expect(sendButton()).toHaveAccessibleName('Puantajı gönder (3000 kişi)');
+});
+
 describe('a day left open past midnight', () => {
   const evening = new Date(2026, 4, 5, 23, 50);
   const nextMorning = new Date(2026, 4, 6, 0, 5);

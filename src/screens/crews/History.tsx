@@ -1,17 +1,21 @@
-import { addMonths, format, isSameMonth, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { dmy, monthTitle } from '../../format';
-import { useApi } from '../../shell/SessionProvider';
-import { ListCard } from '../../ui/ListCard';
-import { Loader } from '../../ui/Loader';
-import { StatusChip } from '../../ui/StatusChip';
-import { colors } from '../../ui/theme';
-import { useMounted } from '../../ui/useMounted';
-import { loadHistory } from './crewApi';
-import type { HistoryDay } from './crewJson';
+import { type HistoryDay, loadHistory } from '@/api/crews';
+import { dmy, monthTitle } from '@/format';
+import { useApi } from '@/shell/SessionProvider';
+import { ListCard } from '@/ui/ListCard';
+import { LoadList } from '@/ui/LoadList';
+import { StatusChip } from '@/ui/StatusChip';
+import { colors } from '@/ui/theme';
+import { useRowAction } from '@/ui/useAction';
+import { useLoad } from '@/ui/useLoad';
+
 import { useOpenCrewDay } from './crewRoutes';
 
 type Props = {
@@ -24,57 +28,53 @@ type Props = {
 /** The crew's sent days, month by month; each day opens for correction. */
 export function History({ crewId, crewName, onReload }: Props) {
   const api = useApi();
-  const mounted = useMounted();
   const openDay = useOpenCrewDay();
+  const opening = useRowAction();
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
   const [reloads, setReloads] = useState(0);
   const monthKey = format(month, 'yyyy-MM');
+  const days = useLoad(() => loadHistory(api, crewId, monthKey), `${monthKey}|${reloads}`);
 
-  const moveMonth = (by: number) => {
-    setMonth((m) => addMonths(m, by));
-    setReloads((r) => r + 1);
-  };
-
-  const open = async (day: HistoryDay) => {
-    await openDay({ id: crewId, name: crewName }, day.date);
-    if (!mounted.current) return;
-    setReloads((r) => r + 1);
-    await onReload();
-  };
+  const open = (day: HistoryDay) =>
+    opening.run(day.date, async (alive) => {
+      await openDay({ id: crewId, name: crewName }, day.date);
+      if (!alive()) return;
+      setReloads((r) => r + 1);
+      await onReload();
+    });
 
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <IconButton icon="chevron-left" accessibilityLabel="Önceki ay" onPress={() => moveMonth(-1)} />
+        <IconButton icon="chevron-left" accessibilityLabel="Önceki ay" onPress={() => setMonth((m) => addMonths(m, -1))} />
         <Text style={styles.month}>{monthTitle(month)}</Text>
-        <IconButton icon="chevron-right" accessibilityLabel="Sonraki ay" disabled={isSameMonth(month, new Date())} onPress={() => moveMonth(1)} />
+        <IconButton
+          icon="chevron-right"
+          accessibilityLabel="Sonraki ay"
+          disabled={isSameMonth(month, new Date())}
+          onPress={() => setMonth((m) => addMonths(m, 1))}
+        />
       </View>
-      <Loader key={`${monthKey}${reloads}`} load={() => loadHistory(api, crewId, monthKey)}>
-        {(days) =>
-          days.length === 0 ? (
-            <Text style={styles.empty}>Bu ay gönderilmiş puantaj yok</Text>
-          ) : (
-            <ScrollView contentContainerStyle={styles.list}>
-              <Text style={styles.summary}>{summaryLine(days)}</Text>
-              {days.map((day) => (
-                <ListCard
-                  key={day.date}
-                  title={dmy(day.date)}
-                  subtitle={`${day.worked} geldi · ${day.absent} gelmedi · ${day.leave} izinli/raporlu`}
-                  right={
-                    day.processed < day.total ? (
-                      <StatusChip compact tone="wait" label={`${day.total - day.processed} bekliyor`} />
-                    ) : (
-                      <StatusChip compact tone="ok" label="İşlendi" />
-                    )
-                  }
-                  onPress={() => void open(day)}
-                />
-              ))}
-            </ScrollView>
-          )
-        }
-      </Loader>
+      <LoadList
+        state={days}
+        keyOf={(day) => day.date}
+        header={(list) => (list.length > 0 ? <Text style={styles.summary}>{summaryLine(list)}</Text> : null)}
+        empty={() => <Text style={styles.empty}>Bu ay gönderilmiş puantaj yok</Text>}
+        renderItem={(day) => (
+          <ListCard
+            title={dmy(day.date)}
+            subtitle={`${day.worked} geldi · ${day.absent} gelmedi · ${day.leave} izinli/raporlu`}
+            right={
+              day.processed < day.total ? (
+                <StatusChip compact tone="wait" label={`${day.total - day.processed} bekliyor`} />
+              ) : (
+                <StatusChip compact tone="ok" label="İşlendi" />
+              )
+            }
+            onPress={() => void open(day)}
+          />
+        )}
+      />
     </View>
   );
 }
@@ -88,7 +88,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   month: { fontSize: 18, fontWeight: '600', color: colors.ink, minWidth: 150, textAlign: 'center' },
-  empty: { fontSize: 16, color: colors.muted, textAlign: 'center', margin: 32 },
-  list: { padding: 16, gap: 12 },
+  empty: { fontSize: 16, color: colors.muted, textAlign: 'center', margin: 16 },
   summary: { fontSize: 15, color: colors.muted },
 });

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import type { NewPerson } from '@/api/crews';
+
 import { FormDialog } from '../../ui/FormDialog';
 import { useOverlay } from '../../ui/overlay';
 import { TextField } from '../../ui/TextField';
 
-/** The body of a new person: optional fields only when filled in. */
-export type NewPerson = { fullName: string; phone?: string; trade?: string };
 
 const MIN_NAME = 3;
 

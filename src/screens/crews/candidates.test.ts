@@ -1,5 +1,5 @@
 import { firmCandidates, workerSubtitle } from './candidates';
-import type { FirmWorker } from './crewJson';
+import type { FirmWorker } from '@/api/crews';
 import { member } from './fixtures';
 
 const worker = (id: string | number, name: string, extra: Partial<FirmWorker> = {}): FirmWorker => ({ id, name, crewId: null, ...extra });

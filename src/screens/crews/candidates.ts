@@ -1,4 +1,4 @@
-import type { CrewMember, FirmWorker } from './crewJson';
+import type { CrewMember, FirmWorker } from '@/api/crews';
 
 /** The firm's registered workers that may still join: none named exactly like a current member. */
 export function firmCandidates(workers: readonly FirmWorker[], members: readonly CrewMember[]): FirmWorker[] {

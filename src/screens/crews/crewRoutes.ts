@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 
 import { usePushForResult } from '../../ui/pageResult';
-import type { CrewMember } from './crewJson';
+import type { CrewMember } from '@/api/crews';
 
 const CREW_DAY_ROUTE = '/crews/[crewId]';
 const CREW_MEMBER_ROUTE = '/crews/[crewId]/members/[memberId]';
