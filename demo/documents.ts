@@ -1,13 +1,12 @@
 import type { Context } from 'hono';
+
+import type { DocumentRowJson, DocumentsJson } from '@/api/documents';
+
 import type { Member, RouteFamily } from './context';
 import { defaultStates, documentTypes, ownDocuments, type SeedDocument } from './documentSeed';
 import { ApiError, ok } from './http';
 
-interface DocumentRow {
-  documentTypeId: string;
-  name: string;
-  status: string;
-}
+type DocumentRow = DocumentRowJson;
 
 interface Upload {
   documentTypeId: string;
@@ -58,7 +57,7 @@ export const documentRoutes: RouteFamily = (api, ctx) => {
       return rowsOf(`${member.company.tenantId}|${keyOf(c, member)}`, seedOf(member));
     };
 
-    api.get(path, (c) => ok(c, { status: rowsFor(c).map((row) => ({ ...row })) }));
+    api.get(path, (c) => ok(c, { status: rowsFor(c).map((row) => ({ ...row })) } satisfies DocumentsJson));
 
     api.post(path, async (c) => {
       const rows = rowsFor(c);
@@ -66,7 +65,7 @@ export const documentRoutes: RouteFamily = (api, ctx) => {
       const row = rows.find((r) => r.documentTypeId === upload.documentTypeId);
       if (!row) throw new ApiError(404, 'Bu evrak türü bu kişiden istenmiyor.');
       row.status = 'PENDING_APPROVAL';
-      return ok(c, { ...row });
+      return ok(c, { ...row } satisfies DocumentRowJson);
     });
   }
 

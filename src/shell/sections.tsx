@@ -1,3 +1,5 @@
+import { MY_DOCUMENTS_PATH } from '@/api/documents';
+
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
 
@@ -9,7 +11,7 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['status', null],
   ['leave', null],
   ['requests', null],
-  ['documents', () => <DocumentsScreen path="/me/documents" title="Evrak yükle" />],
+  ['documents', () => <DocumentsScreen path={MY_DOCUMENTS_PATH} title="Evrak yükle" />],
   ['assistant', null],
   ['team', () => <CrewListScreen />],
   ['assets', null],

@@ -1,9 +1,9 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 
-import { ResultLine } from '../../ui/ResultLine';
-import { colors } from '../../ui/theme';
-import { crewMemberDocumentsPath } from './documentPaths';
+import { crewMemberDocumentsPath } from '@/api/documents';
+import { Page } from '@/ui/Page';
+import { ResultLine } from '@/ui/ResultLine';
+
 import { DocumentsScreen } from './DocumentsScreen';
 
 const TITLE = 'Evrakları';
@@ -14,13 +14,8 @@ export function CrewMemberDocumentsScreen() {
   const path = crewMemberDocumentsPath(crewId, memberId);
   if (path) return <DocumentsScreen path={path} title={TITLE} />;
   return (
-    <View style={styles.page}>
-      <Stack.Screen options={{ title: TITLE }} />
+    <Page title={TITLE}>
       <ResultLine text="Bu evrak sayfası açılamadı." ok={false} />
-    </View>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, backgroundColor: colors.surface },
-});
