@@ -4,8 +4,10 @@ import { type LoadOptions, useLoad } from './useLoad';
 
 export { byIndex } from './LoadList';
 
-export type ListPageProps<T, I = RowOf<T>> = Omit<PageProps, 'children' | 'scroll' | 'contentStyle'> &
+export type ListPageProps<T, I = RowOf<T>> = Omit<PageProps, 'children' | 'scroll' | 'contentStyle' | 'header'> &
   Omit<LoadListProps<T, I>, 'state'> & {
+    /** The page's other header options (Page's `header`; here `header` is the list's own). */
+    headerOptions?: PageProps['header'];
     load: () => Promise<T>;
     /** A new value loads again with the spinner (the screen's reload counter, a filter). */
     reloadKey?: unknown;
@@ -14,10 +16,10 @@ export type ListPageProps<T, I = RowOf<T>> = Omit<PageProps, 'children' | 'scrol
 
 /** A page whose body is one loaded, virtualised list (see `LoadList`). */
 export function ListPage<T, I = RowOf<T>>(props: ListPageProps<T, I>) {
-  const { load, reloadKey, loadOptions, items, keyOf, renderItem, header, empty, footer, bottomPadding, gap, testID, ...page } = props;
+  const { load, reloadKey, loadOptions, items, keyOf, renderItem, header, empty, footer, bottomPadding, gap, testID, headerOptions, ...page } = props;
   const state = useLoad(load, reloadKey, loadOptions);
   return (
-    <Page {...page} scroll={false}>
+    <Page {...page} header={headerOptions} scroll={false}>
       <LoadList
         state={state}
         items={items}
