@@ -1,4 +1,5 @@
-import { SoonScreen } from '../screens/shell/SoonScreen';
+import { SoonScreen } from '@/screens/shell/SoonScreen';
+
 import { sectionScreens } from './sections';
 import { useSession } from './SessionProvider';
 

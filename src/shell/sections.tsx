@@ -1,7 +1,6 @@
 import { MY_DOCUMENTS_PATH } from '@/api/documents';
-
-import { CrewListScreen } from '../screens/crews/CrewListScreen';
-import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
+import { CrewListScreen } from '@/screens/crews/CrewListScreen';
+import { DocumentsScreen } from '@/screens/documents/DocumentsScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import { registerTranslation, tr } from 'react-native-paper-dates';
 
-import { ApiClient } from '../api/client';
-import { Session } from '../auth/session';
-import { keyStore } from '../platform/keyStore';
-import { pushService } from '../platform/push';
+import { ApiClient } from '@/api/client';
+import { Session } from '@/auth/session';
+import { keyStore } from '@/platform/keyStore';
+import { pushService } from '@/platform/push';
 
 registerTranslation('tr', tr);
 

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ApiException } from '../api/client';
+import { ApiException } from '@/api/client';
+
 import { Loader } from './Loader';
 
 function deferred<T>() {

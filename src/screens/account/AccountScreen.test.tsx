@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
-import { openedPages } from '../../platform/browser/fake';
-import { webPageUrl } from '../../platform/browser/url';
-import { failure, fakeBackend, profileFixture, signedInSession, type FakeBackend } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { openedPages } from '@/platform/browser/fake';
+import { webPageUrl } from '@/platform/browser/url';
+import { failure, fakeBackend, profileFixture, signedInSession, type FakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 
 const PROFILE = {
   ...profileFixture,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { failure, fakeBackend, signedInSession, type FakeBackend } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
-import { colors } from '../../ui/theme';
+import { failure, fakeBackend, signedInSession, type FakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/ui/theme';
 
 const at = (month: number, day: number, hour: number, minute: number) => new Date(2026, month - 1, day, hour, minute).toISOString();
 

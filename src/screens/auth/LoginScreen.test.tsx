@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { openedPages } from '../../platform/browser/fake';
-import { webPageUrl } from '../../platform/browser/url';
-import { answer, failure, fakeBackend, newSession, profileFixture, type FakeBackend } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { openedPages } from '@/platform/browser/fake';
+import { webPageUrl } from '@/platform/browser/url';
+import { answer, failure, fakeBackend, newSession, profileFixture, type FakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 
 const NO_INPUT = 'Kullanıcı adı (veya telefon) ve şifre girin';
 const ONE_COMPANY = { memberships: [{ tenantId: 't1', name: 'Yapı A.Ş.' }] };

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { ymd } from '../../format';
-import { failure, fakeBackend, signedInSession, type FakeBackend, type FakeRequest } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { ymd } from '@/format';
+import { failure, fakeBackend, signedInSession, type FakeBackend, type FakeRequest } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+
 import { memberJson } from './fixtures';
 
 const ali = memberJson('a', 'Ali Çelik', { trade: 'Kalıpçı', mark: { kind: 'WORKED', overtimeHours: 0, status: 'ENTERED' } });

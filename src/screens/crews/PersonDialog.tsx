@@ -1,11 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import type { NewPerson } from '@/api/crews';
-
-import { FormDialog } from '../../ui/FormDialog';
-import { useOverlay } from '../../ui/overlay';
-import { TextField } from '../../ui/TextField';
-
+import { FormDialog } from '@/ui/FormDialog';
+import { useOverlay } from '@/ui/overlay';
+import { TextField } from '@/ui/TextField';
 
 const MIN_NAME = 3;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { pickRequests, resetPicker, willPick } from '../../platform/imagePicker/fake';
-import { CAMERA_DENIED, ImagePickError } from '../../platform/imagePicker/types';
-import { failure, fakeBackend, type FakeBackend, signedInSession } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
-import { colors } from '../../ui/theme';
+import { pickRequests, resetPicker, willPick } from '@/platform/imagePicker/fake';
+import { CAMERA_DENIED, ImagePickError } from '@/platform/imagePicker/types';
+import { failure, fakeBackend, type FakeBackend, signedInSession } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/ui/theme';
 
 const PICKED = 'file:///data/user/0/cache/ImageManipulator/saglik.jpg';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Opt } from '../../api/lookups';
-import { failure, fakeBackend, signedInSession, type FakeBackend } from '../../testing/fakeBackend';
-import { renderWithProviders } from '../../testing/renderApp';
+import type { Opt } from '@/api/lookups';
+import { failure, fakeBackend, signedInSession, type FakeBackend } from '@/testing/fakeBackend';
+import { renderWithProviders } from '@/testing/renderApp';
+
 import { PickerField } from './PickerField';
 
 const cement = { id: 'm1', label: 'Çimento 50 kg', sub: 'CIM-50 · torba' };

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import type { Opt } from '@/api/lookups';
+import { useOverlay } from '@/ui/overlay';
+import { SelectField } from '@/ui/SelectField';
 
-import { useOverlay } from '../overlay';
-import { SelectField } from '../SelectField';
 import { type OptSearch, useLookupSearch } from './lookupSearch';
 import { PickerSheet } from './PickerSheet';
 

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { TextField } from '@/ui/TextField';
+import { colors } from '@/ui/theme';
+import { ThinProgress } from '@/ui/ThinProgress';
+import { useLoad } from '@/ui/useLoad';
 
-import { BottomSheet } from '../BottomSheet';
-import { TextField } from '../TextField';
-import { ThinProgress } from '../ThinProgress';
-import { colors } from '../theme';
-import { useLoad } from '../useLoad';
 import type { OptSearch } from './lookupSearch';
 
 export const SEARCH_DELAY_MS = 300;

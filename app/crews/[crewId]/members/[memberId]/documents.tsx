@@ -1,3 +1,3 @@
-import { CrewMemberDocumentsScreen } from '../../../../../src/screens/documents/CrewMemberDocumentsScreen';
+import { CrewMemberDocumentsScreen } from '@/screens/documents/CrewMemberDocumentsScreen';
 
 export default CrewMemberDocumentsScreen;
