@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { openedPages } from '@/platform/browser/fake';
 import { webPageUrl } from '@/platform/browser/url';
+import { deferred } from '@/testing/deferred';
 import { answer, failure, fakeBackend, newSession, profileFixture, type FakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
 
@@ -14,12 +15,6 @@ const TWO_COMPANIES = {
     { tenantId: 't2', name: 'Ege Konut' },
   ],
 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 async function openLogin(routes: Parameters<typeof fakeBackend>[0] = {}) {
   const backend = fakeBackend({ 'GET /me/mobile-profile': () => profileFixture, ...routes });

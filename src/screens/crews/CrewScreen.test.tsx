@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { ymd } from '@/format';
 import { failure, fakeBackend, signedInSession, type FakeBackend, type FakeRequest } from '@/testing/fakeBackend';
+import { pullToRefresh } from '@/testing/pullToRefresh';
 import { renderApp } from '@/testing/renderApp';
 
 import { memberJson } from './fixtures';
@@ -33,7 +34,7 @@ const card = (id: string) => within(screen.getByTestId(`member-${id}`));
 const press = async (id: string, name: string) => fireEvent.press(card(id).getByRole('button', { name }));
 const sendButton = () => screen.getByRole('button', { name: /^Puantajı (yeniden )?gönder|^Gönderiliyor/ });
 /** Pulls the day's list down. */
-const refresh = () => act(async () => screen.getByTestId('day-list').props.refreshControl.props.onRefresh());
+const refresh = () => pullToRefresh(screen.getByTestId('day-list'));
 
 describe('a crew’s day', () => {
   test('marks of open members are sent in the members’ order and the day then reads as sent', async () => {
