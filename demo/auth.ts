@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 
-import type { NameChangedJson } from '@/api/account';
-import type { JoinRequestedJson, LoginAnswerJson, SwitchedTenantJson } from '@/api/session';
+import type { NameChangedJson } from '../src/api/account';
+import type { JoinRequestedJson, LoginAnswerJson, SwitchedTenantJson } from '../src/api/session';
 
 import { type RouteFamily, SESSION_EXPIRED } from './context';
 import { ApiError, errorResponse, ok, readJson, requireText, textOrEmpty } from './http';

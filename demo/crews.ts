@@ -7,16 +7,14 @@ import type {
   CrewMemberJson,
   CrewRowJson,
   CrewSiteJson,
-  FirmWorkerJson,
   HistoryJson,
   ReportAnswerJson,
-} from '@/api/crews';
+} from '../src/api/crews';
 
 import type { Member, RouteFamily } from './context';
 import {
   type Crew,
   type CrewMember,
-  crewSeed,
   type DayMark,
   localDay,
   type MarkKind,
@@ -66,7 +64,7 @@ function memberJson(member: CrewMember, mark: DayMark | undefined): CrewMemberJs
 
 /** Crews of a foreman, their members, the daily attendance they send and the month history. */
 export const crewRoutes: RouteFamily = (api, ctx) => {
-  const { firms, workers, crews, days } = crewSeed(new Date());
+  const { workers, crews, days } = ctx.store.workforce;
 
   function ownCrew(c: Context, caller: Member): Crew {
     const crew = crews.find((k) => k.id === c.req.param('id'));
@@ -84,15 +82,10 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
     return days.find((d) => d.crewId === crewId && d.date === date);
   }
 
-  function crewOfWorker(workerId: string): string | null {
-    return crews.find((k) => k.members.some((m) => m.workerId === workerId))?.id ?? null;
-  }
-
-  /** Adds a member and gives the created answer. */
-  function addMember(crew: Crew, member: Omit<CrewMember, 'id'>): CreatedMemberJson {
+  function addMember(crew: Crew, member: Omit<CrewMember, 'id'>): CrewMember {
     const added = { id: `cm-${ctx.store.nextId()}`, ...member };
     crew.members.push(added);
-    return { id: added.id };
+    return added;
   }
 
   api.get('/mobile/crews', (c) => {
@@ -160,15 +153,15 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
       if (!person) throw new ApiError(404, 'Personel bulunamadı.');
       if (crew.members.some((m) => m.employeeId === person.id)) throw new ApiError(409, 'Bu kişi zaten ekipte.');
       const trade = person.sub?.split(' · ')[0];
-      return ok(c, addMember(crew, { name: person.label, ...(trade ? { trade } : {}), employeeId: person.id, linked: true }), 201);
+      return ok(c, { id: addMember(crew, { name: person.label, ...(trade ? { trade } : {}), employeeId: person.id, linked: true }).id } satisfies CreatedMemberJson, 201);
     }
 
     if (body.workerId !== undefined) {
-      const worker = workers.find((w) => w.firmId === crew.firmId && w.id === String(body.workerId));
+      const worker = workers.find((w) => w.firmId === crew.firmId && w.id === String(body.workerId) && !w.leftOn);
       if (!worker) throw new ApiError(404, 'Firmanın kayıtlı işçisi bulunamadı.');
       if (crew.members.some((m) => m.workerId === worker.id)) throw new ApiError(409, 'Bu işçi zaten ekipte.');
       const { name, trade, phone } = worker;
-      return ok(c, addMember(crew, { name, ...(trade ? { trade } : {}), ...(phone ? { phone } : {}), workerId: worker.id, linked: true }), 201);
+      return ok(c, { id: addMember(crew, { name, ...(trade ? { trade } : {}), ...(phone ? { phone } : {}), workerId: worker.id, linked: true }).id } satisfies CreatedMemberJson, 201);
     }
 
     const fullName = trimmedText(body, 'fullName');
@@ -180,9 +173,9 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
     let workerId: string | undefined;
     if (crew.firmId) {
       workerId = `fw-${ctx.store.nextId()}`;
-      workers.push({ id: workerId, firmId: crew.firmId, name: fullName, ...details, docMissing: 5, docTotal: 5 });
+      workers.push({ id: workerId, firmId: crew.firmId, name: fullName, ...details });
     }
-    return ok(c, addMember(crew, { name: fullName, ...details, ...(workerId ? { workerId } : {}), linked: false }), 201);
+    return ok(c, { id: addMember(crew, { name: fullName, ...details, ...(workerId ? { workerId } : {}), linked: false }).id } satisfies CreatedMemberJson, 201);
   });
 
   api.patch('/mobile/crews/:id/members/:memberId', async (c) => {
@@ -224,7 +217,8 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
       const hours = line.overtimeHours ?? 0;
       if (typeof hours !== 'number' || !(hours >= 0 && hours <= MAX_OVERTIME)) throw new ApiError(422, `${member.name}: mesai 0 ile 16 saat arasında olmalı.`);
       if (existing?.marks.get(member.id)?.status === 'ENTERED') throw new ApiError(409, `${member.name}: İK'nın işlediği satır değiştirilemez.`);
-      return { member, mark: { kind: line.kind, overtimeHours: line.kind === 'WORKED' ? hours : 0, status: 'SENT' } };
+      const worker = member.workerId ? { workerId: member.workerId } : {};
+      return { member, mark: { kind: line.kind, overtimeHours: line.kind === 'WORKED' ? hours : 0, status: 'SENT', ...worker } };
     });
 
     const day = existing ?? { crewId: crew.id, date, sentAt: '', marks: new Map<string, DayMark>() };
@@ -253,24 +247,5 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
         };
       }),
     } satisfies HistoryJson);
-  });
-
-  api.get('/mobile/firm/workers', (c) => {
-    const { user, company } = ctx.currentMember(c);
-    const own = new Set(firms.filter((f) => f.tenantId === company.tenantId && f.userIds.includes(user.id)).map((f) => f.id));
-    return ok(
-      c,
-      workers
-        .filter((w) => own.has(w.firmId))
-        .map((w): FirmWorkerJson => ({
-          id: w.id,
-          name: w.name,
-          ...(w.trade ? { trade: w.trade } : {}),
-          ...(w.phone ? { phone: w.phone } : {}),
-          docMissing: w.docMissing,
-          docTotal: w.docTotal,
-          crewId: crewOfWorker(w.id),
-        })),
-    );
   });
 };

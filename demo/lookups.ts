@@ -1,4 +1,4 @@
-import type { OptJson } from '@/api/lookups';
+import type { OptJson } from '../src/api/lookups';
 
 import type { RouteFamily } from './context';
 import { ApiError, NOT_FOUND_MESSAGE, ok, readLimit } from './http';

@@ -1,4 +1,4 @@
-import type { ProfileJson } from '@/api/session';
+import type { ProfileJson } from '../src/api/session';
 
 import type { Member, RouteFamily } from './context';
 import { ok, readJson, requireText, textOrEmpty } from './http';

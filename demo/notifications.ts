@@ -1,4 +1,4 @@
-import type { MarkedReadJson, NotificationJson, UnreadCountJson } from '@/api/notifications';
+import type { MarkedReadJson, NotificationJson, UnreadCountJson } from '../src/api/notifications';
 
 import type { RouteFamily } from './context';
 import { ApiError, ok, readJson, readLimit } from './http';

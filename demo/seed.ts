@@ -77,10 +77,12 @@ export interface SeedDemoLink {
 
 const KUZEY = 't-kuzey';
 const EGE = 't-ege';
+const KARADENIZ = 't-karadeniz';
 
 export const companies: Company[] = [
   { tenantId: KUZEY, name: 'Kuzey Yapı İnşaat A.Ş.', joinCode: 'QRVL2026' },
   { tenantId: EGE, name: 'Ege Konut Yapı Ltd. Şti.', joinCode: 'EGEK2026' },
+  { tenantId: KARADENIZ, name: 'Karadeniz Altyapı Ltd. Şti.', joinCode: 'KRDZ2026' },
 ];
 
 const sectionCatalogue = {
@@ -167,7 +169,7 @@ export const seedAccounts: SeedAccount[] = [
       { title: 'İzin talebi onaylandı', body: 'Ali Çelik · 12.05 – 14.05 yıllık izin', hoursAgo: 30, read: true },
       { title: 'Günlük rapor alındı', hoursAgo: 52, read: true },
     ],
-    note: 'Ustabaşı; telefonla da girer (05551234567); iki şantiye',
+    note: 'Ustabaşı; telefonla da girer (05551234567); iki şantiye; her durumda malzeme talebi',
   },
   {
     id: 'u-manager',
@@ -198,7 +200,7 @@ export const seedAccounts: SeedAccount[] = [
       },
     ],
     notifications: approvalBacklog(62, 6),
-    note: 'Şantiye müdürü; 62 bildirim, çoğu okunmamış',
+    note: 'Şantiye müdürü; 62 bildirim, çoğu okunmamış; her türden bekleyen onay',
   },
   {
     id: 'u-office',
@@ -217,7 +219,7 @@ export const seedAccounts: SeedAccount[] = [
       },
     ],
     notifications: [{ title: 'Metraj onaylandı', body: 'Gebze Lojistik Deposu · Nisan metrajı', hoursAgo: 20, read: false }],
-    note: 'Müdür, onaylar bölümü yok; teslimatı onaylayamaz',
+    note: 'Müdür, onaylar bölümü yok; teslimatı onaylayamaz; tek aktif sözleşme (Gebze) doğrudan açılır',
   },
   {
     id: 'u-warehouse',
@@ -287,6 +289,26 @@ export const seedAccounts: SeedAccount[] = [
     note: 'Saha personeli; tanınmayan simgeli bir bölüm',
   },
   {
+    id: 'u-firm',
+    login: 'taseron',
+    password: DEMO_PASSWORD,
+    name: 'Yasin Yıldız',
+    phone: '05321110000',
+    memberships: [
+      {
+        tenantId: KUZEY,
+        home: 'foreman',
+        roleLabel: 'Taşeron Firma Yetkilisi',
+        title: 'Yıldız Kalıp Taşeron Ltd.',
+        team: 'Yıldız Kaba İnşaat Ekibi',
+        siteIds: ['s-gebze'],
+        sections: sections('firm_workers', 'firm_month', 'team', 'status', 'leave', 'requests', 'documents'),
+      },
+    ],
+    notifications: [{ title: 'Eksik evrak', body: 'Recep Tekin · Kimlik fotokopisi', hoursAgo: 6, read: false }],
+    note: 'Taşeron firma yetkilisi; firmanın işçileri, aylık puantajı ve bir ekibi',
+  },
+  {
     id: 'u-mfa',
     login: 'guvenli',
     password: DEMO_PASSWORD,
@@ -326,11 +348,29 @@ export const seedAccounts: SeedAccount[] = [
         home: 'manager',
         roleLabel: 'Şantiye Müdürü',
         siteIds: ['s-bornova', 's-karsiyaka'],
-        sections: sections('approvals', 'site_summary', 'material_request'),
+        sections: sections('approvals', 'site_summary', 'material_request', 'executive', 'finance', 'progress_entry'),
       },
     ],
     notifications: [{ title: 'Ege Konut: yeni onay', body: 'Bornova Sitesi · 4 kalem', hoursAgo: 6, read: false }],
-    note: 'İki şirkette üye: giriş şirket seçtirir',
+    note: "İki şirkette üye: giriş şirket seçtirir; Ege Konut'ta aktif sözleşme yok",
+  },
+  {
+    id: 'u-one-site',
+    login: 'santiyesefi',
+    password: DEMO_PASSWORD,
+    name: 'Kadir Yılmazer',
+    phone: '05362223344',
+    memberships: [
+      {
+        tenantId: KARADENIZ,
+        home: 'manager',
+        roleLabel: 'Şantiye Şefi',
+        siteIds: ['s-trabzon'],
+        sections: sections('site_summary', 'daily_report'),
+      },
+    ],
+    notifications: [],
+    note: 'Tek şantiyeli şirket: şantiye özeti doğrudan açılır',
   },
   {
     id: 'u-none',
@@ -452,6 +492,7 @@ export const sites: TenantLookupItem[] = [
   { tenantId: KUZEY, id: 's-uskudar', label: 'Üsküdar Okul İnşaatı' },
   { tenantId: EGE, id: 's-bornova', label: 'Bornova Sitesi', sub: 'İzmir · Bornova' },
   { tenantId: EGE, id: 's-karsiyaka', label: 'Karşıyaka Konakları', sub: 'İzmir · Karşıyaka' },
+  { tenantId: KARADENIZ, id: 's-trabzon', label: 'Trabzon Sahil Yolu', sub: 'Trabzon · Ortahisar' },
 ];
 
 export const warehouses: TenantLookupItem[] = [

@@ -3,22 +3,43 @@ import type { AddressInfo } from 'node:net';
 import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { createContext, type RouteFamily } from './context';
+import { contractRoutes } from './contracts';
 import { crewRoutes } from './crews';
+import { dailyReportRoutes } from './dailyReports';
 import { documentRoutes } from './documents';
+import { firmRoutes } from './firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
 import { lookupRoutes } from './lookups';
+import { materialRequestRoutes } from './materialRequests';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
+import { reportRoutes } from './reports';
+import { selfServiceRoutes } from './selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
 import { webRoutes } from './web';
 
 /** Every path family of the API; a new family is one more entry. */
-const families: RouteFamily[] = [authRoutes, meRoutes, notificationRoutes, lookupRoutes, documentRoutes, crewRoutes];
+const families: RouteFamily[] = [
+  authRoutes,
+  meRoutes,
+  notificationRoutes,
+  lookupRoutes,
+  documentRoutes,
+  crewRoutes,
+  firmRoutes,
+  selfServiceRoutes,
+  dailyReportRoutes,
+  contractRoutes,
+  reportRoutes,
+  materialRequestRoutes,
+  approvalRoutes,
+];
 
 export const DEFAULT_PORT = 4010;
 const DEFAULT_ACCESS_TTL_MS = 2 * 60_000;

@@ -1,5 +1,5 @@
-// The crew exchanges: a foreman's crews, each crew's day of attendance and its members, the
-// month history of sent days, and the firm's registered workers.
+// The crew exchanges: a foreman's crews, each crew's day of attendance and its members, and the
+// month history of sent days. A firm's registered workers are in `firm.ts`.
 import type { ApiClient } from './client';
 import type { Decimal } from './decimal';
 import type { Opt } from './lookups';
@@ -28,15 +28,6 @@ export type CreatedMemberJson = { id: string };
 export type ReportAnswerJson = { count: number; newPeople: number };
 export type HistoryDayJson = { date: string; worked: number; absent: number; leave: number; processed: number; total: number };
 export type HistoryJson = { days: HistoryDayJson[] };
-export type FirmWorkerJson = {
-  id: string | number;
-  name: string;
-  trade?: string;
-  phone?: string;
-  docMissing?: number;
-  docTotal?: number;
-  crewId: string | null;
-};
 
 // ---- What the screens read.
 
@@ -57,14 +48,6 @@ export type CrewMember = {
 };
 
 export type CrewDay = { firm: boolean; members: CrewMember[]; reportedAt: string | null };
-
-export type FirmWorker = {
-  /** Sent back as received when the worker is added. */
-  id: string | number;
-  name: string;
-  trade?: string;
-  crewId: string | null;
-};
 
 export type HistoryDay = { date: string; worked: number; absent: number; leave: number; processed: number; total: number };
 
@@ -123,17 +106,6 @@ export function readCrewDay(answer: unknown): CrewDay {
   return { firm: flag(crew.firm), members: requireList(day.members).map(readMember), reportedAt: optionalText(day.reportedAt) ?? null };
 }
 
-function readFirmWorker(item: unknown): FirmWorker {
-  const worker = requireObject(item);
-  const trade = optionalText(worker.trade);
-  return {
-    id: typeof worker.id === 'number' ? worker.id : requireText(worker.id),
-    name: text(worker.name),
-    ...(trade ? { trade } : {}),
-    crewId: maybe(worker.crewId, text) ?? null,
-  };
-}
-
 export function readReportAnswer(answer: unknown): ReportAnswer {
   const report = requireObject(answer);
   return { count: num(report.count), newPeople: num(report.newPeople) };
@@ -156,11 +128,11 @@ function readHistoryDay(item: unknown): HistoryDay {
 export const loadCrews = async (api: ApiClient): Promise<CrewRow[]> => readCrewRows(await api.get(CREWS));
 
 /** The sites assigned to the user, where a new crew may work. */
-export const loadCrewSites = async (api: ApiClient): Promise<Opt[]> => requireList(await api.get(`${CREWS}/sites`)).map(readSite);
+export const loadSites = async (api: ApiClient): Promise<Opt[]> => requireList(await api.get(`${CREWS}/sites`)).map(readSite);
 
-/** Creates a crew; resolves with its id. */
+/** Creates a crew; resolves with its id, which the crew's address is built from, so only a text will do. */
 export async function createCrew(api: ApiClient, name: string, siteId: string): Promise<string> {
-  return requireId(requireObject(await api.post(CREWS, { name, siteId })).id);
+  return requireText(requireObject(await api.post(CREWS, { name, siteId })).id);
 }
 
 export async function renameCrew(api: ApiClient, crewId: string, name: string): Promise<void> {
@@ -193,5 +165,3 @@ export async function loadHistory(api: ApiClient, crewId: string, month: string)
   const days = requireObject(await api.get(`${crewPath(crewId)}/history`, { month })).days;
   return (maybe(days, requireList) ?? []).map(readHistoryDay);
 }
-
-export const loadFirmWorkers = async (api: ApiClient): Promise<FirmWorker[]> => requireList(await api.get('/mobile/firm/workers')).map(readFirmWorker);

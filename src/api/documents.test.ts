@@ -1,5 +1,41 @@
-import { crewMemberDocumentsPath, readDocumentRows } from './documents';
+import { crewMemberDocumentsPath, type DocumentRow, firmWorkerDocumentsPath, needsAction, readDocumentRows } from './documents';
 import { UNEXPECTED_ANSWER } from './unexpected';
+
+const row = (status: string): DocumentRow => ({ documentTypeId: `dt-${status}`, name: status, status });
+
+describe('needsAction', () => {
+  test.each([
+    ['MISSING', true],
+    ['REJECTED', true],
+    ['EXPIRED', true],
+    ['EXPIRING', false],
+    ['PENDING_APPROVAL', false],
+    ['APPROVED', false],
+    ['SOMETHING_ELSE', false],
+  ])('%s → %s', (status, expected) => {
+    expect(needsAction(row(status))).toBe(expected);
+  });
+});
+
+describe('readDocumentRows', () => {
+  test('reads the list under "status", turning numeric ids into text and absent texts into empty ones', () => {
+    expect(
+      readDocumentRows({ status: [{ documentTypeId: 7, name: 'Kimlik', status: 'MISSING' }, { documentTypeId: 'dt-2' }] }),
+    ).toEqual([
+      { documentTypeId: '7', name: 'Kimlik', status: 'MISSING' },
+      { documentTypeId: 'dt-2', name: '', status: '' },
+    ]);
+  });
+
+  test.each([
+    ['no answer', null],
+    ['a bare list', [{ documentTypeId: 'a', name: 'b', status: 'MISSING' }]],
+    ['an object without the list', { rows: [] }],
+    ['a row that is not an object', { status: ['MISSING'] }],
+  ])('%s is an unexpected answer', (_, answer) => {
+    expect(() => readDocumentRows(answer)).toThrow(UNEXPECTED_ANSWER);
+  });
+});
 
 describe('crewMemberDocumentsPath', () => {
   test.each([
@@ -21,22 +57,13 @@ describe('crewMemberDocumentsPath', () => {
   });
 });
 
-describe('readDocumentRows', () => {
-  test('reads the list under "status", turning numeric ids into text and absent texts into empty ones', () => {
-    expect(
-      readDocumentRows({ status: [{ documentTypeId: 7, name: 'Kimlik', status: 'MISSING' }, { documentTypeId: 'dt-2' }] }),
-    ).toEqual([
-      { documentTypeId: '7', name: 'Kimlik', status: 'MISSING' },
-      { documentTypeId: 'dt-2', name: '', status: '' },
-    ]);
-  });
-
+describe('firmWorkerDocumentsPath', () => {
   test.each([
-    ['no answer', null],
-    ['a bare list', [{ documentTypeId: 'a', name: 'b', status: 'MISSING' }]],
-    ['an object without the list', { rows: [] }],
-    ['a row that is not an object', { status: ['MISSING'] }],
-  ])('%s is an unexpected answer', (_, answer) => {
-    expect(() => readDocumentRows(answer)).toThrow(UNEXPECTED_ANSWER);
+    ['a plain id', 'fw-1', '/mobile/firm/workers/fw-1/documents'],
+    ['an id that would leave its segment', 'fw/1?x', '/mobile/firm/workers/fw%2F1%3Fx/documents'],
+    ['a dot-dot id', '..', undefined],
+    ['a repeated parameter', ['fw-1', 'fw-2'], undefined],
+  ])('%s', (_, workerId, path) => {
+    expect(firmWorkerDocumentsPath(workerId)).toBe(path);
   });
 });

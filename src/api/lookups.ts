@@ -25,3 +25,8 @@ export async function searchLookup(api: ApiClient, kind: string, text: string): 
   const query: Record<string, string> = q ? { limit: SEARCH_LIMIT, q } : { limit: SEARCH_LIMIT };
   return requireList(await api.get(`/lookups/${pathSegment(kind)}`, query)).map(readOpt);
 }
+
+/** Every site the caller may choose, asked without a search or a limit. */
+export async function allSites(api: ApiClient): Promise<Opt[]> {
+  return requireList(await api.get('/lookups/sites')).map(readOpt);
+}

@@ -1,15 +1,27 @@
 import { MY_DOCUMENTS_PATH } from '@/api/documents';
+import { ApprovalsScreen } from '@/screens/approvals/ApprovalsScreen';
 import { CrewListScreen } from '@/screens/crews/CrewListScreen';
+import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
 import { DocumentsScreen } from '@/screens/documents/DocumentsScreen';
+import { FirmMonthScreen } from '@/screens/firm/FirmMonthScreen';
+import { FirmWorkersScreen } from '@/screens/firm/FirmWorkersScreen';
+import { MaterialRequestScreen } from '@/screens/materials/MaterialRequestScreen';
+import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
+import { ExecutiveScreen } from '@/screens/reports/ExecutiveScreen';
+import { FinanceSummaryScreen } from '@/screens/reports/FinanceSummaryScreen';
+import { SiteSummaryScreen } from '@/screens/reports/SiteSummaryScreen';
+import { LeaveScreen } from '@/screens/self/LeaveScreen';
+import { RequestsScreen } from '@/screens/self/RequestsScreen';
+import { StatusScreen } from '@/screens/self/StatusScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
  * still being built; it opens the placeholder under the section's own caption.
  */
 export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | null> = new Map<string, (() => React.ReactElement) | null>([
-  ['status', null],
-  ['leave', null],
-  ['requests', null],
+  ['status', () => <StatusScreen />],
+  ['leave', () => <LeaveScreen />],
+  ['requests', () => <RequestsScreen />],
   ['documents', () => <DocumentsScreen path={MY_DOCUMENTS_PATH} title="Evrak yükle" />],
   ['assistant', null],
   ['team', () => <CrewListScreen />],
@@ -17,17 +29,17 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['stock', null],
   ['issue', null],
   ['material_new', null],
-  ['material_request', null],
-  ['approvals', null],
-  ['daily_report', null],
+  ['material_request', () => <MaterialRequestScreen />],
+  ['approvals', () => <ApprovalsScreen />],
+  ['daily_report', () => <DailyReportScreen />],
   ['receive', null],
-  ['firm_workers', null],
-  ['firm_month', null],
+  ['firm_workers', () => <FirmWorkersScreen />],
+  ['firm_month', () => <FirmMonthScreen />],
   ['purchasing', null],
-  ['finance', null],
-  ['executive', null],
-  ['progress_entry', null],
-  ['site_summary', null],
+  ['finance', () => <FinanceSummaryScreen />],
+  ['executive', () => <ExecutiveScreen />],
+  ['progress_entry', () => <ProgressEntryScreen />],
+  ['site_summary', () => <SiteSummaryScreen />],
   ['doc_scan', null],
   ['wh_requests', null],
 ]);

@@ -6,28 +6,39 @@ import { loadNotifications, markAllRead, markRead } from '@/api/notifications';
 import { useApi } from '@/shell/SessionProvider';
 import { ListPage } from '@/ui/ListPage';
 import { colors, shape } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
+import { type Alive, useAction, useRowAction } from '@/ui/useAction';
 
 import { NotificationCard } from './NotificationCard';
 
 export function NotificationsScreen() {
   const api = useApi();
   const [reloads, setReloads] = useState(0);
-  const marking = useAction();
+  // One mark at a time: a double tap must not send the same mark twice.
+  const markingAll = useAction();
+  const markingOne = useRowAction();
 
-  // A failed mark shows nothing (its result line is not drawn): the next reload tells the truth.
-  const _mark = (send: () => Promise<void>) =>
-    marking.run(async (alive) => {
+  // A failed mark shows nothing: the next reload tells the truth.
+  const _mark = async (send: () => Promise<void>, alive: Alive) => {
+    try {
       await send();
-      if (alive()) setReloads((r) => r + 1);
-    });
+    } catch {
+      return;
+    }
+    if (alive()) setReloads((r) => r + 1);
+  };
 
   return (
     <ListPage
       title="Bildirimler"
-      headerOptions={{
+      pageHeader={{
         headerRight: () => (
-          <Button onPress={() => void _mark(() => markAllRead(api))} textColor={colors.ink} contentStyle={styles.headerAction} accessibilityLabel="Hepsini okundu yap">
+          <Button
+            onPress={() => void markingAll.run((alive) => _mark(() => markAllRead(api), alive))}
+            disabled={markingAll.busy}
+            textColor={colors.ink}
+            contentStyle={styles.headerAction}
+            accessibilityLabel="Hepsini okundu yap"
+          >
             Hepsini okundu yap
           </Button>
         ),
@@ -41,7 +52,9 @@ export function NotificationsScreen() {
           <Text style={styles.emptyText}>Bildirim yok</Text>
         </View>
       )}
-      renderItem={(item) => <NotificationCard item={item} onPress={() => void _mark(() => markRead(api, [item.id]))} />}
+      renderItem={(item) => (
+        <NotificationCard item={item} onPress={() => void markingOne.run(String(item.id), (alive) => _mark(() => markRead(api, [item.id]), alive))} />
+      )}
     />
   );
 }

@@ -8,13 +8,14 @@ import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { Page } from '@/ui/Page';
 import { usePageResult } from '@/ui/pageResult';
+import { PersonFields, type PersonValues } from '@/ui/PersonFields';
 import { ResultLine } from '@/ui/ResultLine';
-import { TextField } from '@/ui/TextField';
+import { textParam } from '@/ui/routeParams';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/useAction';
 
 import { useAskRemoval } from './askRemoval';
-import { MEMBER_DOCUMENTS_ROUTE, textParam, type MemberResult } from './crewRoutes';
+import { MEMBER_DOCUMENTS_ROUTE, type MemberResult } from './crewRoutes';
 
 const MIN_NAME = 3;
 
@@ -35,9 +36,7 @@ export function CrewMemberScreen({ crewId, member, locked }: Props) {
   const router = useRouter();
   const askRemoval = useAskRemoval();
   const page = usePageResult<MemberResult>();
-  const [fullName, setFullName] = useState(member.name);
-  const [phone, setPhone] = useState(member.phone);
-  const [trade, setTrade] = useState(member.trade);
+  const [fields, setFields] = useState<PersonValues>({ fullName: member.name, phone: member.phone, trade: member.trade });
   const saving = useAction();
   const removing = useAction();
   // One result line: each attempt clears the other's last result when it starts sending.
@@ -46,8 +45,8 @@ export function CrewMemberScreen({ crewId, member, locked }: Props) {
   const save = () =>
     saving.run(async () => {
       removing.setResult(null);
-      if (fullName.trim().length < MIN_NAME) return { text: 'Ad soyad yazın', ok: false };
-      await updateCrewMember(api, crewId, member.id, { fullName: fullName.trim(), phone: phone.trim(), trade: trade.trim() });
+      if (fields.fullName.trim().length < MIN_NAME) return { text: 'Ad soyad yazın', ok: false };
+      await updateCrewMember(api, crewId, member.id, { fullName: fields.fullName.trim(), phone: fields.phone.trim(), trade: fields.trade.trim() });
       page.setResult('changed');
       return 'Kaydedildi ✓';
     });
@@ -65,9 +64,7 @@ export function CrewMemberScreen({ crewId, member, locked }: Props) {
 
   return (
     <Page title={member.name} contentStyle={styles.body}>
-      <TextField label="Ad soyad" value={fullName} onChangeText={setFullName} autoCapitalize="words" disabled={locked} />
-      <TextField label="Telefon" value={phone} onChangeText={setPhone} keyboardType="phone-pad" disabled={locked} />
-      <TextField label="İşi / branşı" value={trade} onChangeText={setTrade} disabled={locked} />
+      <PersonFields value={fields} onChange={setFields} disabled={locked} />
       <ResultLine text={result?.text} ok={result?.ok} />
       {locked ? null : <AppButton label="Bilgilerini kaydet" busy={saving.busy} busyLabel="Kaydediliyor…" onPress={() => void save()} />}
       <AppButton mode="outlined" icon="folder" label="Evraklarını gör / yükle / güncelle" onPress={openDocuments} />

@@ -10,11 +10,11 @@ import { AppButton } from '@/ui/AppButton';
 import { Page } from '@/ui/Page';
 import { usePageResult } from '@/ui/pageResult';
 import { usePrompt } from '@/ui/PromptDialog';
+import { textParam } from '@/ui/routeParams';
 import { TabBar } from '@/ui/TabBar';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/useAction';
 
-import { textParam } from './crewRoutes';
 import { DayView } from './DayView';
 import { History } from './History';
 import { markedCount } from './marks';

@@ -8,7 +8,7 @@ import { Text, TextInput } from 'react-native-paper';
 import type { CrewMember } from '@/api/crews';
 import { dayTitle, dmy } from '@/format';
 import { CompactButton } from '@/ui/CompactButton';
-import { LoadList } from '@/ui/LoadList';
+import { LoadedListView } from '@/ui/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -33,7 +33,7 @@ type Props = {
 export function DayView({ day, pastDate, onAdd, onOpen, onMenu }: Props) {
   const [search, setSearch] = useState('');
   return (
-    <LoadList
+    <LoadedListView
       testID="day-list"
       state={day.state}
       items={(sheet) => visibleMembers(sheet.members, search)}

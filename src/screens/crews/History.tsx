@@ -1,20 +1,18 @@
-import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
-import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { type HistoryDay, loadHistory } from '@/api/crews';
-import { dmy, monthTitle } from '@/format';
+import { dmy } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { ListCard } from '@/ui/ListCard';
-import { LoadList } from '@/ui/LoadList';
+import { LoadedList } from '@/ui/ListPage';
+import { MonthSwitcher } from '@/ui/MonthSwitcher';
 import { StatusChip } from '@/ui/StatusChip';
 import { colors } from '@/ui/theme';
 import { useRowAction } from '@/ui/useAction';
-import { useLoad } from '@/ui/useLoad';
 
 import { useOpenCrewDay } from './crewRoutes';
 
@@ -33,7 +31,6 @@ export function History({ crewId, crewName, onReload }: Props) {
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
   const [reloads, setReloads] = useState(0);
   const monthKey = format(month, 'yyyy-MM');
-  const days = useLoad(() => loadHistory(api, crewId, monthKey), `${monthKey}|${reloads}`);
 
   const open = (day: HistoryDay) =>
     opening.run(day.date, async (alive) => {
@@ -45,20 +42,12 @@ export function History({ crewId, crewName, onReload }: Props) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <IconButton icon="chevron-left" accessibilityLabel="Önceki ay" onPress={() => setMonth((m) => addMonths(m, -1))} />
-        <Text style={styles.month}>{monthTitle(month)}</Text>
-        <IconButton
-          icon="chevron-right"
-          accessibilityLabel="Sonraki ay"
-          disabled={isSameMonth(month, new Date())}
-          onPress={() => setMonth((m) => addMonths(m, 1))}
-        />
-      </View>
-      <LoadList
-        state={days}
+      <MonthSwitcher month={month} onChange={setMonth} />
+      <LoadedList
+        load={() => loadHistory(api, crewId, monthKey)}
+        reloadKey={`${monthKey}|${reloads}`}
         keyOf={(day) => day.date}
-        header={(list) => (list.length > 0 ? <Text style={styles.summary}>{summaryLine(list)}</Text> : null)}
+        header={(days) => (days.length > 0 ? <Text style={styles.summary}>{summaryLine(days)}</Text> : null)}
         empty={() => <Text style={styles.empty}>Bu ay gönderilmiş puantaj yok</Text>}
         renderItem={(day) => (
           <ListCard
@@ -86,8 +75,6 @@ function summaryLine(days: readonly HistoryDay[]): string {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  month: { fontSize: 18, fontWeight: '600', color: colors.ink, minWidth: 150, textAlign: 'center' },
   empty: { fontSize: 16, color: colors.muted, textAlign: 'center', margin: 16 },
   summary: { fontSize: 15, color: colors.muted },
 });

@@ -12,11 +12,6 @@ export const MEMBER_DOCUMENTS_ROUTE = '/crews/[crewId]/members/[memberId]/docume
 /** What a member page hands back to the day it was opened from. */
 export type MemberResult = 'changed' | 'removed';
 
-/** One search parameter as text; a repeated one counts by its first value. */
-export function textParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 /** Opens a crew's day (today without a date) and resolves once that page is gone. */
 export function useOpenCrewDay(): (crew: { id: string; name: string }, date?: string) => Promise<void> {
   const push = usePushForResult();

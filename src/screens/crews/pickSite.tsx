@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { loadCrewSites } from '@/api/crews';
+import { loadSites } from '@/api/crews';
 import type { Opt } from '@/api/lookups';
 import { useApi } from '@/shell/SessionProvider';
 import { useChoiceSheet } from '@/ui/ChoiceSheet';
@@ -19,7 +19,7 @@ export function usePickSite(): (alive: Alive) => Promise<Opt | undefined> {
   const choose = useChoiceSheet();
   return useCallback(
     async (alive: Alive) => {
-      const sites = await loadCrewSites(api);
+      const sites = await loadSites(api);
       if (!alive()) return undefined;
       if (sites.length === 0) {
         showMessage(NO_SITE);

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 
-import { addCrewMember, type CrewMember, loadFirmWorkers, type NewMember, removeCrewMember } from '@/api/crews';
+import { addCrewMember, type CrewMember, type NewMember, removeCrewMember } from '@/api/crews';
+import { loadFirmWorkers } from '@/api/firm';
 import { useApi } from '@/shell/SessionProvider';
 import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
 import { useMessageBar } from '@/ui/overlay';
+import { usePersonDialog } from '@/ui/PersonDialog';
 import { usePickOpt } from '@/ui/picker/PickerField';
 import { type Alive, useAction, useRowAction } from '@/ui/useAction';
 
@@ -11,7 +13,6 @@ import { useAskRemoval } from './askRemoval';
 import { firmCandidates, workerSubtitle } from './candidates';
 import { useOpenCrewMember } from './crewRoutes';
 import { isLocked } from './marks';
-import { usePersonDialog } from './PersonDialog';
 
 const NO_CANDIDATE = 'Eklenecek kayıtlı işçi yok. «Yeni işçi ekle» ile yeni kişi açın.';
 
@@ -74,7 +75,11 @@ export function useMembership({ crewId, firm, members, reload, forget }: Crew) {
       const flow = await choose(flows);
       if (!flow || !alive()) return;
       const member =
-        flow === 'new' ? await askPerson(firm ? 'Yeni işçi' : 'Yeni kişi (işe yeni başladı)') : firm ? await pickFirmWorker(alive) : await pickEmployee();
+        flow === 'new'
+          ? await askPerson({ title: firm ? 'Yeni işçi' : 'Yeni kişi (işe yeni başladı)', tradeLabel: 'İşi / branşı (örn. demirci)' })
+          : firm
+            ? await pickFirmWorker(alive)
+            : await pickEmployee();
       if (!member || !alive()) return;
       await addCrewMember(api, crewId, member);
       if (alive()) await reload();

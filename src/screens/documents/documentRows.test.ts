@@ -1,7 +1,7 @@
 import type { DocumentRow } from '@/api/documents';
 import { colors } from '@/ui/theme';
 
-import { inActionOrder, needsAction, stateLook } from './documentRows';
+import { inActionOrder, stateLook } from './documentRows';
 
 const row = (status: string, name = status): DocumentRow => ({ documentTypeId: `dt-${name}`, name, status });
 const statuses = (rows: DocumentRow[]) => rows.map((r) => r.status);
@@ -18,20 +18,6 @@ describe('stateLook', () => {
     ['constructor', 'constructor', colors.error, 'camera'],
   ])('%s is shown as "%s" in %s with the %s icon', (status, label, color, icon) => {
     expect(stateLook(status)).toEqual({ label, color, icon });
-  });
-});
-
-describe('needsAction', () => {
-  test.each([
-    ['MISSING', true],
-    ['REJECTED', true],
-    ['EXPIRED', true],
-    ['EXPIRING', false],
-    ['PENDING_APPROVAL', false],
-    ['APPROVED', false],
-    ['SOMETHING_ELSE', false],
-  ])('%s → %s', (status, expected) => {
-    expect(needsAction(row(status))).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { DocumentRow } from '@/api/documents';
+import { type DocumentRow, needsAction } from '@/api/documents';
 import { colors } from '@/ui/theme';
 
 /** How a state is shown: its label and colour, and the row's icon (a camera where something is to be done). */
@@ -13,15 +13,9 @@ const looks: ReadonlyMap<string, StateLook> = new Map<string, StateLook>([
   ['EXPIRED', { label: 'Süresi doldu', color: colors.error, icon: 'camera' }],
 ]);
 
-const actionStates: ReadonlySet<string> = new Set(['MISSING', 'REJECTED', 'EXPIRED']);
-
 export function stateLook(status: string): StateLook {
   // A state this app does not know is shown as it came, like one to act on.
   return looks.get(status) ?? { label: status, color: colors.error, icon: 'camera' };
-}
-
-export function needsAction(row: DocumentRow): boolean {
-  return actionStates.has(row.status);
 }
 
 /** Rows needing action first, then the others; each group keeps the order received. */

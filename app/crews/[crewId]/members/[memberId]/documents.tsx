@@ -1,3 +1,3 @@
-import { CrewMemberDocumentsScreen } from '@/screens/documents/CrewMemberDocumentsScreen';
+import { CrewMemberDocumentsScreen } from '@/screens/documents/PersonDocumentsScreen';
 
 export default CrewMemberDocumentsScreen;

@@ -1,0 +1,3 @@
+import { ContractItemsPage } from '@/screens/progress/ContractItemsScreen';
+
+export default ContractItemsPage;

@@ -1,0 +1,3 @@
+import { ItemEntryPage } from '@/screens/progress/ItemEntryScreen';
+
+export default ItemEntryPage;

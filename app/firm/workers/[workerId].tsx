@@ -1,0 +1,3 @@
+import { FirmWorkerPage } from '@/screens/firm/FirmWorkerScreen';
+
+export default FirmWorkerPage;

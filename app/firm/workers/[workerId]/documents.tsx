@@ -1,0 +1,3 @@
+import { FirmWorkerDocumentsScreen } from '@/screens/documents/PersonDocumentsScreen';
+
+export default FirmWorkerDocumentsScreen;
