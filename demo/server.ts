@@ -4,11 +4,13 @@ import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { approvalRoutes } from './approvals';
+import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
 import { createContext, type RouteFamily } from './context';
 import { contractRoutes } from './contracts';
 import { crewRoutes } from './crews';
 import { dailyReportRoutes } from './dailyReports';
+import { docImportRoutes } from './docImports';
 import { documentRoutes } from './documents';
 import { firmRoutes } from './firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
@@ -39,6 +41,8 @@ const families: RouteFamily[] = [
   reportRoutes,
   materialRequestRoutes,
   approvalRoutes,
+  docImportRoutes,
+  assistantRoutes,
 ];
 
 export const DEFAULT_PORT = 4010;

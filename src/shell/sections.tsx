@@ -1,7 +1,9 @@
 import { MY_DOCUMENTS_PATH } from '@/api/documents';
 import { ApprovalsScreen } from '@/screens/approvals/ApprovalsScreen';
+import { AssistantScreen } from '@/screens/assistant/AssistantScreen';
 import { CrewListScreen } from '@/screens/crews/CrewListScreen';
 import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
+import { DocScanScreen } from '@/screens/docScan/DocScanScreen';
 import { DocumentsScreen } from '@/screens/documents/DocumentsScreen';
 import { FirmMonthScreen } from '@/screens/firm/FirmMonthScreen';
 import { FirmWorkersScreen } from '@/screens/firm/FirmWorkersScreen';
@@ -23,7 +25,7 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['leave', () => <LeaveScreen />],
   ['requests', () => <RequestsScreen />],
   ['documents', () => <DocumentsScreen path={MY_DOCUMENTS_PATH} title="Evrak yükle" />],
-  ['assistant', null],
+  ['assistant', () => <AssistantScreen />],
   ['team', () => <CrewListScreen />],
   ['assets', null],
   ['stock', null],
@@ -40,6 +42,6 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['executive', () => <ExecutiveScreen />],
   ['progress_entry', () => <ProgressEntryScreen />],
   ['site_summary', () => <SiteSummaryScreen />],
-  ['doc_scan', null],
+  ['doc_scan', () => <DocScanScreen />],
   ['wh_requests', null],
 ]);
