@@ -15,6 +15,10 @@ import { SiteSummaryScreen } from '@/screens/reports/SiteSummaryScreen';
 import { LeaveScreen } from '@/screens/self/LeaveScreen';
 import { RequestsScreen } from '@/screens/self/RequestsScreen';
 import { StatusScreen } from '@/screens/self/StatusScreen';
+import { AssetsScreen } from '@/screens/warehouse/AssetsScreen';
+import { IssueScreen } from '@/screens/warehouse/IssueScreen';
+import { NewMaterialScreen } from '@/screens/warehouse/NewMaterialScreen';
+import { StockScreen } from '@/screens/warehouse/StockScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -27,10 +31,10 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['documents', () => <DocumentsScreen path={MY_DOCUMENTS_PATH} title="Evrak yükle" />],
   ['assistant', () => <AssistantScreen />],
   ['team', () => <CrewListScreen />],
-  ['assets', null],
-  ['stock', null],
-  ['issue', null],
-  ['material_new', null],
+  ['assets', () => <AssetsScreen />],
+  ['stock', () => <StockScreen />],
+  ['issue', () => <IssueScreen />],
+  ['material_new', () => <NewMaterialScreen />],
   ['material_request', () => <MaterialRequestScreen />],
   ['approvals', () => <ApprovalsScreen />],
   ['daily_report', () => <DailyReportScreen />],

@@ -40,7 +40,7 @@ export type ListPageProps<T, I = RowOf<T>> = Omit<PageProps, 'children' | 'scrol
   };
 
 // Enough rows for a few screens either side; a fling redraws in large batches so the end is reached fast.
-const WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 24, windowSize: 7, updateCellsBatchingPeriod: 30 } as const;
+export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 24, windowSize: 7, updateCellsBatchingPeriod: 30 } as const;
 
 /**
  * Draws one load as a list: spinner, error view with retry, empty state, pull-to-refresh (a
@@ -64,7 +64,7 @@ export function LoadedListView<T, I = RowOf<T>>({ state, items, keyOf, renderIte
             contentContainerStyle={[styles.list, { gap, paddingBottom: 24 + bottomPadding }, rows.length === 0 && styles.grow]}
             keyboardShouldPersistTaps="handled"
             refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-            {...WINDOW}
+            {...LIST_WINDOW}
           />
         );
       }}
