@@ -1,3 +1,3 @@
-import { ScanPage } from '../src/screens/warehouse/ScanScreen';
+import { ScanPage } from '@/screens/warehouse/ScanScreen';
 
 export default ScanPage;

@@ -1,3 +1,5 @@
+import type { OptJson } from '../src/api/lookups';
+
 import type { Member, RouteFamily } from './context';
 import { ApiError, NOT_FOUND_MESSAGE, ok, readLimit } from './http';
 import type { LookupItem, TenantLookupItem } from './seed';
@@ -36,6 +38,6 @@ export const lookupRoutes: RouteFamily = (api, ctx) => {
     if (!isKind(kind)) throw new ApiError(404, NOT_FOUND_MESSAGE);
     const query = c.req.query('q') ?? '';
     const found = itemsOf(ctx.store, kind, member).filter((item) => matchesQuery(item, query));
-    return ok(c, found.slice(0, readLimit(c, 50)).map(({ id, label, sub }) => ({ id, label, sub })));
+    return ok(c, found.slice(0, readLimit(c, 50)).map(({ id, label, sub }): OptJson => ({ id, label, sub })));
   });
 };

@@ -3,10 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
 /** A photographed delivery note, drawn by the browser as a real JPEG. */
 async function notePhoto(page: Page): Promise<Buffer> {
@@ -26,7 +25,7 @@ async function notePhoto(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
-const logged = (path: string) => journey.demo.log.filter((e) => e.method === 'POST' && e.path === `/api/v1${path}`);
+const logged = (path: string) => journey.requests('POST', path);
 const field = (page: Page) => page.getByLabel('Sorunuzu yazın…');
 
 test('a foreman asks, has a proposal confirmed once under a double tap, and sends a photo with a caption', async () => {
@@ -53,7 +52,7 @@ test('a foreman asks, has a proposal confirmed once under a double tap, and send
   await page.getByText(/^✓ Malzeme talebi MR-2026-\d{4} açıldı$/).waitFor();
   await page.getByText('✕ Satın alma birimine bildirim gönderilemedi; talep yine de açıldı.').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Onayla' }).count(), 0);
-  const confirms = journey.demo.log.filter((e) => e.method === 'POST' && /\/assistant\/proposals\/[^/]+\/confirm$/.test(e.path));
+  const confirms = journey.requests('POST', /\/assistant\/proposals\/[^/]+\/confirm$/);
   assert.deepEqual(
     confirms.map((e) => e.body),
     [{ actions: [{ key: 'material_request.create', enabled: true, refs: {} }, { key: 'purchasing.notify', enabled: true, refs: {} }] }],

@@ -3,10 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 const POLL_MS = 3000;
 
 /** A small but real PDF, as a phone's scanner or a desktop would save it. */
@@ -15,7 +14,7 @@ const PDF = Buffer.from(
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-const listLoads = () => journey.demo.log.filter((e) => e.method === 'GET' && e.path === '/api/v1/doc-imports').length;
+const listLoads = () => journey.requests('GET', '/doc-imports').length;
 
 const card = (page: Page, title: string) => page.getByText(title, { exact: true });
 /** The second line of a document's card, found within the card. */
@@ -60,7 +59,7 @@ test('a foreman uploads a delivery note as a PDF, follows its reading and accept
   await holdClock(page);
   await shot(page, 'docScan-2-uploaded');
 
-  const upload = journey.demo.log.find((e) => e.method === 'POST' && e.path === '/api/v1/doc-imports');
+  const [upload] = journey.requests('POST', '/doc-imports');
   assert.ok(upload, 'no upload');
   const body = upload.body as { fields: Record<string, string>; files: { name: string; filename: string; type: string; size: number }[] };
   assert.deepEqual(body.fields, { kind: 'DELIVERY' });
@@ -102,7 +101,7 @@ test('a foreman uploads a delivery note as a PDF, follows its reading and accept
   await page.getByRole('button', { name: 'Temiz olanları onayla (3)' }).click();
   await page.getByText('3 onaylı · 1 bekliyor').waitFor();
   assert.equal((await page.getByText('✓ Onaylandı · Sayfa 1', { exact: true }).count()) >= 1, true);
-  const decisions = journey.demo.log.filter((e) => e.method === 'POST' && /\/decide$/.test(e.path));
+  const decisions = journey.requests('POST', /\/decide$/);
   assert.deepEqual(
     decisions.map((e) => e.body),
     [{ status: 'ACCEPTED', scope: 'clean' }],

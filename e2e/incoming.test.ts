@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 import { cardWith, choose, expectQuantity, received } from './warehouseSteps';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
 test('a transfer received on its warehouse moves the goods into its stock; a late second receipt is refused in red', async () => {
   // A keeper of every warehouse opens the list without a remembered warehouse: all transfers on their way.
@@ -32,7 +31,7 @@ test('a transfer received on its warehouse moves the goods into its stock; a lat
   await page.getByText('Teslim alındı.', { exact: true }).waitFor();
   await page.getByText('Yolda transfer yok.', { exact: true }).waitFor();
   await shot(page, 'incoming-2-received');
-  const queries = journey.demo.log.filter((e) => e.method === 'GET' && e.path === '/api/v1/transfers').map((e) => ({ ...e.query }));
+  const queries = journey.requests('GET', '/transfers').map((e) => ({ ...e.query }));
   assert.deepEqual(queries, [
     { status: 'IN_TRANSIT', limit: '50' },
     { status: 'IN_TRANSIT', limit: '50', warehouseId: 'w-atasehir' },

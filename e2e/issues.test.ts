@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 import { cardWith, choose, expectQuantity, pickMaterial, received, row } from './warehouseSteps';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
 const localDay = (offset: number) => {
   const day = new Date();
@@ -79,7 +78,7 @@ test('a keeper issues a returnable and a consumable, settles them, and the stock
   await page.getByText('Kaydedildi.', { exact: true }).waitFor();
   await light.getByText('Elde: 1   — GECİKTİ').waitFor();
   await shot(page, 'issues-7-settled');
-  const losses = journey.demo.log.filter((e) => e.method === 'POST' && /^\/api\/v1\/issues\/[^/]+\/lost$/.test(e.path)).map((e) => e.body);
+  const losses = journey.received('POST', /^\/api\/v1\/issues\/[^/]+\/lost$/);
   assert.deepEqual(losses, [{ quantity: 1 }, { quantity: 1, note: 'Kablosu koptu' }]);
 
   // The warehouse has the helmets back and the gloves gone.

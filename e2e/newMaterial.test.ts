@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 import { choose, expectQuantity, received } from './warehouseSteps';
 
 const journey = startJourney();
@@ -9,7 +9,7 @@ const HEADER = 'No\tKategori\tÜrün\tMarka\tModel / Kod\tDurum\tMiktar\tBirim\t
 
 test('a new product with stock appears in the balances; the same one again is only registered; a refused line keeps the form', async () => {
   const page = await journey.newPage();
-  await signIn(page, journey.url('/'), 'depo', 'demo1234');
+  await signIn(page, journey.url('/'), 'depo', PASSWORD);
   await page.goto(journey.url('/s/stock'));
   await choose(page, 'Depo', 'Çayyolu Şantiye Deposu');
   await expectQuantity(page, 'Alçı sıva 35 kg', '60 torba');

@@ -4,15 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoBarcodes } from '../demo/stockSeed';
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
-/** The JSON bodies the backend received for one method and path (below "/api/v1"). */
-function received(method: string, path: string): unknown[] {
-  return journey.demo.log.filter((e) => e.method === method && e.path === `/api/v1${path}`).map((e) => e.body);
-}
+const received = journey.received;
 
 async function openStock(page: Page, login: string) {
   await signIn(page, journey.url('/'), login, PASSWORD);

@@ -1,3 +1,3 @@
-import { DocScanDetailPage } from '../../src/screens/docScan/DocScanDetailScreen';
+import { DocScanDetailPage } from '@/screens/docScan/DocScanDetailScreen';
 
 export default DocScanDetailPage;

@@ -1,3 +1,3 @@
-import { ReturnScreen } from '../../src/screens/warehouse/ReturnScreen';
+import { ReturnScreen } from '@/screens/warehouse/ReturnScreen';
 
 export default ReturnScreen;

@@ -1,3 +1,3 @@
-import { ReceiveFormPage } from '../../src/screens/receiving/ReceiveFormScreen';
+import { ReceiveFormPage } from '@/screens/receiving/ReceiveFormScreen';
 
 export default ReceiveFormPage;

@@ -1,3 +1,3 @@
-import { IncomingTransfersPage } from '../../src/screens/warehouse/IncomingTransfersScreen';
+import { IncomingTransfersPage } from '@/screens/warehouse/IncomingTransfersScreen';
 
 export default IncomingTransfersPage;

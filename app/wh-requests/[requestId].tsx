@@ -1,3 +1,3 @@
-import { IssueForRequestPage } from '../../src/screens/warehouse/IssueForRequestScreen';
+import { IssueForRequestPage } from '@/screens/warehouse/IssueForRequestScreen';
 
 export default IssueForRequestPage;

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { MemoryKeyStore } from '../platform/keyStore/fake';
+import { MemoryKeyStore } from '@/platform/keyStore/fake';
+
 import { ApiClient, type FetchFn } from './client';
 import { webFilePart } from './webFilePart';
 

@@ -1,6 +1,6 @@
 // Material requests: the user's own list, sending a new one with its photos, and the approver's
-// view of requests waiting for a decision.
-import { d } from '../format';
+// view of requests waiting for a decision, and the company's requests by state for deciders and the warehouse.
+import { d } from '@/format';
 import type { ApiClient } from './client';
 import type { Decimal } from './decimal';
 import { pathSegment } from './pathSegment';

@@ -1,7 +1,8 @@
+import { num } from '@/format';
+
 import type { ApiClient } from './client';
 import type { Decimal } from './decimal';
 import { objects, requireList, text } from './read';
-import { num } from '../format';
 
 /** One line of a stock movement or an issue as the backend takes it. */
 export type StockItem = { materialId: string; quantity: Decimal; serialNo?: string; unitCost?: Decimal };

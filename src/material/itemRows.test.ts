@@ -1,6 +1,7 @@
-import { writeJson } from '../api/decimal';
-import type { Opt } from '../api/lookups';
-import { deferred } from '../testing/deferred';
+import { writeJson } from '@/api/decimal';
+import type { Opt } from '@/api/lookups';
+import { deferred } from '@/testing/deferred';
+
 import { itemsFromRows, newItemRow, rowsFromPaste, scannedCard, unitOfCard, withPastedRows } from './itemRows';
 
 const cement: Opt = { id: 'm-01', label: 'Çimento 50 kg', sub: 'CMT-050 · torba' };

@@ -1,9 +1,10 @@
 // The material lines of a warehouse form (stock movement, issue) and the item list they send.
-import { decimal } from '../api/decimal';
-import type { Opt } from '../api/lookups';
-import type { ScannedMaterial } from '../api/materials';
-import type { StockItem } from '../api/stock';
-import { readDecimal } from '../format';
+import { decimal } from '@/api/decimal';
+import type { Opt } from '@/api/lookups';
+import type { ScannedMaterial } from '@/api/materials';
+import type { StockItem } from '@/api/stock';
+import { readDecimal } from '@/format';
+
 import type { MaterialLine } from './parse';
 
 /** One editable material line. */

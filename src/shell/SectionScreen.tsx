@@ -1,5 +1,6 @@
-import { SoonScreen } from '../screens/shell/SoonScreen';
-import { usePageResult } from '../ui/pageResult';
+import { SoonScreen } from '@/screens/shell/SoonScreen';
+import { usePageResult } from '@/ui/pageResult';
+
 import { sectionScreens } from './sections';
 import { useSession } from './SessionProvider';
 

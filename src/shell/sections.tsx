@@ -1,26 +1,27 @@
-import { ApprovalsScreen } from '../screens/approvals/ApprovalsScreen';
-import { AssistantScreen } from '../screens/assistant/AssistantScreen';
-import { CrewListScreen } from '../screens/crews/CrewListScreen';
+import { MY_DOCUMENTS_PATH } from '@/api/documents';
+import { ApprovalsScreen } from '@/screens/approvals/ApprovalsScreen';
+import { AssistantScreen } from '@/screens/assistant/AssistantScreen';
+import { CrewListScreen } from '@/screens/crews/CrewListScreen';
 import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
-import { DocScanScreen } from '../screens/docScan/DocScanScreen';
-import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
-import { AssetsScreen } from '../screens/warehouse/AssetsScreen';
-import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
-import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
-import { FirmMonthScreen } from '../screens/firm/FirmMonthScreen';
-import { FirmWorkersScreen } from '../screens/firm/FirmWorkersScreen';
-import { IssueScreen } from '../screens/warehouse/IssueScreen';
-import { LeaveScreen } from '../screens/self/LeaveScreen';
-import { MaterialRequestScreen } from '../screens/materials/MaterialRequestScreen';
-import { NewMaterialScreen } from '../screens/warehouse/NewMaterialScreen';
+import { DocScanScreen } from '@/screens/docScan/DocScanScreen';
+import { DocumentsScreen } from '@/screens/documents/DocumentsScreen';
+import { FirmMonthScreen } from '@/screens/firm/FirmMonthScreen';
+import { FirmWorkersScreen } from '@/screens/firm/FirmWorkersScreen';
+import { MaterialRequestScreen } from '@/screens/materials/MaterialRequestScreen';
 import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
 import { PurchasingScreen } from '@/screens/purchasing/PurchasingScreen';
 import { ReceiveScreen } from '@/screens/receiving/ReceiveScreen';
-import { RequestsScreen } from '../screens/self/RequestsScreen';
-import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
-import { StatusScreen } from '../screens/self/StatusScreen';
-import { StockScreen } from '../screens/warehouse/StockScreen';
-import { WarehouseRequestsScreen } from '../screens/warehouse/WarehouseRequestsScreen';
+import { ExecutiveScreen } from '@/screens/reports/ExecutiveScreen';
+import { FinanceSummaryScreen } from '@/screens/reports/FinanceSummaryScreen';
+import { SiteSummaryScreen } from '@/screens/reports/SiteSummaryScreen';
+import { LeaveScreen } from '@/screens/self/LeaveScreen';
+import { RequestsScreen } from '@/screens/self/RequestsScreen';
+import { StatusScreen } from '@/screens/self/StatusScreen';
+import { AssetsScreen } from '@/screens/warehouse/AssetsScreen';
+import { IssueScreen } from '@/screens/warehouse/IssueScreen';
+import { NewMaterialScreen } from '@/screens/warehouse/NewMaterialScreen';
+import { StockScreen } from '@/screens/warehouse/StockScreen';
+import { WarehouseRequestsScreen } from '@/screens/warehouse/WarehouseRequestsScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -30,7 +31,7 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['status', () => <StatusScreen />],
   ['leave', () => <LeaveScreen />],
   ['requests', () => <RequestsScreen />],
-  ['documents', () => <DocumentsScreen path="/me/documents" title="Evrak yükle" />],
+  ['documents', () => <DocumentsScreen path={MY_DOCUMENTS_PATH} title="Evrak yükle" />],
   ['assistant', () => <AssistantScreen />],
   ['team', () => <CrewListScreen />],
   ['assets', () => <AssetsScreen />],

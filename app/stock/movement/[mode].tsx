@@ -1,3 +1,3 @@
-import { MovementPage } from '../../../src/screens/warehouse/MovementScreen';
+import { MovementPage } from '@/screens/warehouse/MovementScreen';
 
 export default MovementPage;

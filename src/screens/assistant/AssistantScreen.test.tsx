@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { pickRequests, resetPicker, willPick } from '../../platform/imagePicker/fake';
-import { CAMERA_DENIED, ImagePickError } from '../../platform/imagePicker/types';
-import { deferred } from '../../testing/deferred';
-import { failure, fakeBackend, type FakeBackend, signedInSession } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
-import { colors } from '../../ui/theme';
+import { pickRequests, resetPicker, willPick } from '@/platform/imagePicker/fake';
+import { CAMERA_DENIED, ImagePickError } from '@/platform/imagePicker/types';
+import { deferred } from '@/testing/deferred';
+import { failure, fakeBackend, type FakeBackend, signedInSession } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/ui/theme';
 
 const PHOTO = 'file:///data/user/0/cache/ImageManipulator/irsaliye.jpg';
 

@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { askAboutPhoto, askAssistant, type AssistantAnswer, cancelProposal, confirmProposal } from '@/api/assistant';
+import { pickImage } from '@/platform/imagePicker';
+import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
 import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
 import { errorText } from '@/ui/errorText';
@@ -11,8 +13,6 @@ import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
 import { useAction, useRowAction } from '@/ui/useAction';
 
-import { pickImage } from '../../platform/imagePicker';
-import { type ImageSource, ImagePickError } from '../../platform/imagePicker/types';
 import { ChatBubble, type ChatMessage } from './ChatBubble';
 import { ProposalCard } from './ProposalCard';
 

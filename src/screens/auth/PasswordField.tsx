@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { TextField } from '../../ui/TextField';
-import { colors, shape } from '../../ui/theme';
+import { TextField } from '@/ui/TextField';
+import { colors, shape } from '@/ui/theme';
 
 type Props = Omit<React.ComponentProps<typeof TextField>, 'secureTextEntry'>;
 

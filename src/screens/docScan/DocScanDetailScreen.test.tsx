@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { deferred } from '../../testing/deferred';
-import { failure, fakeBackend, type FakeBackend, signedInSession } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
-import { colors } from '../../ui/theme';
+import { deferred } from '@/testing/deferred';
+import { failure, fakeBackend, type FakeBackend, signedInSession } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/ui/theme';
 
 const note = (level: string, message: string) => ({ level, message });
 

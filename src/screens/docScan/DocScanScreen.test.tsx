@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { CAMERA_REFUSED, DocumentScanError, SCANNER_UNAVAILABLE } from '../../platform/documentScanner/types';
-import { resetScanner, scanRequests, willScan } from '../../platform/documentScanner/fake';
-import { deferred } from '../../testing/deferred';
-import { failure, fakeBackend, type FakeBackend, signedInSession } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
-import { colors } from '../../ui/theme';
+import { resetScanner, scanRequests, willScan } from '@/platform/documentScanner/fake';
+import { CAMERA_REFUSED, DocumentScanError, SCANNER_UNAVAILABLE } from '@/platform/documentScanner/types';
+import { deferred } from '@/testing/deferred';
+import { failure, fakeBackend, type FakeBackend, signedInSession } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/ui/theme';
+
 import { POLL_MS } from './DocScanScreen';
 
 const PDF = 'file:///data/user/0/build.quarvel/cache/mlkit_docscan_ui_client/1718.pdf';

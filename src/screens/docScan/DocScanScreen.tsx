@@ -4,6 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type DocImport, type DocKind, isBeingRead, loadDocImports, uploadDocImport } from '@/api/docImports';
+import { scanDocument } from '@/platform/documentScanner';
+import { DocumentScanError, SCANNER_FAILED } from '@/platform/documentScanner/types';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { ListCard } from '@/ui/ListCard';
@@ -15,8 +17,6 @@ import { colors } from '@/ui/theme';
 import { useAction, useRowAction } from '@/ui/useAction';
 import { useLoad } from '@/ui/useLoad';
 
-import { scanDocument } from '../../platform/documentScanner';
-import { DocumentScanError, SCANNER_FAILED } from '../../platform/documentScanner/types';
 import { useOpenScanDetail } from './docScanRoutes';
 import { KindRows } from './KindRows';
 import { canOpen, scanCardLine } from './scanLine';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
-import { bringToForeground } from '../../platform/foreground/fake';
-import { failure, fakeBackend, signedInSession } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { bringToForeground } from '@/platform/foreground/fake';
+import { failure, fakeBackend, signedInSession } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 
 async function openHome(firstAnswer: unknown) {
   const backend = fakeBackend({ 'GET /notifications/unread-count': () => firstAnswer, 'GET /notifications': () => [] });

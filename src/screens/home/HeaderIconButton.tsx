@@ -1,6 +1,7 @@
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { colors, shape } from '../../ui/theme';
+import { colors, shape } from '@/ui/theme';
+
 import type { IconName } from './iconFor';
 
 /** A header icon button: its tooltip is also its name for screen readers. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { cameraWillFail, detect } from '../../platform/barcodeScanner/fake';
+import { cameraWillFail, detect } from '@/platform/barcodeScanner/fake';
+
 import { ScanScreen } from './ScanScreen';
 
 /** The page alone in a navigator, with what it hands back recorded. */

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BarcodeCamera } from '../../platform/barcodeScanner';
+import { BarcodeCamera } from '@/platform/barcodeScanner';
 import type { CameraFailure } from '@/platform/barcodeScanner/types';
 import { AppButton } from '@/ui/AppButton';
 import { Page } from '@/ui/Page';
