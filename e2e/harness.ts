@@ -42,6 +42,11 @@ export function startJourney(options: { accessTtlMs?: number } = {}) {
       if (!state.demo) throw new Error('demo backend not started');
       return state.demo;
     },
+    /** For journeys that make their own contexts. */
+    get browser(): Browser {
+      if (!state.browser) throw new Error('browser not started');
+      return state.browser;
+    },
     async newPage(): Promise<Page> {
       if (!state.browser) throw new Error('browser not started');
       const context = await state.browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'tr-TR' });
