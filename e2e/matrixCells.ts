@@ -1,4 +1,6 @@
 // Runs the cells of the fault matrix: one browser context per cell, its faults scoped to it.
+import { mkdirSync } from 'node:fs';
+
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SCOPE_HEADER } from '../demo/faults';
@@ -146,13 +148,18 @@ async function signedOut(page: Page): Promise<void> {
   }
 }
 
-async function passAsCell(cell: OpenCell, work: () => Promise<void>): Promise<CellOutcome> {
+const SHOTS = new URL('../e2e-output/matrix/', import.meta.url).pathname;
+
+/** Runs a cell's steps; a failing cell leaves a screenshot named after it in e2e-output/matrix/. */
+async function passAsCell(cell: OpenCell, label: string, work: () => Promise<void>): Promise<CellOutcome> {
   try {
     await work();
     await healthy(cell);
     return { ok: true };
   } catch (e) {
     const reason = e instanceof CellFailure ? e.message : `error: ${(e as Error).message.split('\n')[0]}`;
+    mkdirSync(SHOTS, { recursive: true });
+    await cell.page.screenshot({ path: `${SHOTS}${label.replace(/[^\p{L}\d]+/gu, '-')}.png` }).catch(() => undefined);
     return { ok: false, reason };
   } finally {
     await cell.close();
@@ -163,7 +170,7 @@ export async function runLoadCell(env: MatrixEnv, row: LoadRow, fault: Fault): P
   const cell = await openCell(env, row, fault === 'hang');
   const { page } = cell;
   const shows = row.shows ?? 'errorView';
-  return passAsCell(cell, async () => {
+  return passAsCell(cell, `${row.name} ${fault}`, async () => {
     await setFault(env, cell.scope, fault, row.exchange);
     const requested = page.waitForRequest((r) => isExchange(row.exchange, r), { timeout: STEP_MS });
     await row.open(cell);
@@ -207,7 +214,7 @@ export async function runLoadCell(env: MatrixEnv, row: LoadRow, fault: Fault): P
 export async function runSubmitCell<S>(env: MatrixEnv, row: SubmitRow<S>, fault: Exclude<Fault, 'hang'>): Promise<CellOutcome> {
   const cell = await openCell(env, row, false);
   const { page } = cell;
-  return passAsCell(cell, async () => {
+  return passAsCell(cell, `${row.name} ${fault}`, async () => {
     const setup = (row.setup ? await row.setup(cell) : undefined) as S;
     await row.open(cell, setup);
     await setFault(env, cell.scope, fault, row.exchange);
@@ -256,7 +263,7 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
 export async function runDoubleTapCell<S>(env: MatrixEnv, row: SubmitRow<S>): Promise<CellOutcome> {
   const cell = await openCell(env, row, false);
   const { page } = cell;
-  return passAsCell(cell, async () => {
+  return passAsCell(cell, `${row.name} doubleTap`, async () => {
     const setup = (row.setup ? await row.setup(cell) : undefined) as S;
     await row.open(cell, setup);
     const before = await received(env, cell.scope, row.exchange);

@@ -1,5 +1,5 @@
 // What a row of the fault matrix is made of, and what a row gets to work with (see e2e/matrix/README.md).
-import type { APIRequestContext, Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import type { Demo } from './harness';
 
@@ -98,4 +98,3 @@ export async function shownText(page: Page): Promise<string> {
   return page.locator('body').innerText();
 }
 
-export type { APIRequestContext };
