@@ -1,0 +1,91 @@
+// npm run bench:start — a signed-in reload of "/" until the home tiles are painted, against the
+// bare app's first paint of its one button; paired runs, median ratio.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+import { seedAccounts } from '../../demo/seed';
+import { startDemoServer } from '../../demo/server';
+import { createBareApp } from './bareApp';
+import { exportProject } from './exportBundle';
+
+const root = path.resolve(__dirname, '../..');
+const APP_PORT = Number(process.env.BENCH_PORT || 4220);
+const BARE_PORT = APP_PORT + 1;
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 7));
+const LOGIN = 'mudur';
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Records, in the page's own clock, when an element with the given accessible label first appears. */
+const PAINT_PROBE = (label: string) => `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[aria-label=${JSON.stringify(label)}]')) {
+      requestAnimationFrame(() => { window.__painted = performance.now(); });
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function paintTime(context: BrowserContext, url: string, label: string): Promise<number> {
+  const page = await context.newPage();
+  await page.addInitScript(PAINT_PROBE(label));
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined, undefined, { timeout: 60_000 });
+  const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+  await page.close();
+  return painted;
+}
+
+async function signedInContext(browser: Browser, base: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'tr-TR' });
+  const page = await context.newPage();
+  await page.goto(base + '/');
+  await page.getByLabel('Kullanıcı adı veya telefon').fill(LOGIN);
+  await page.getByLabel('Şifre', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await page.waitForURL((u) => u.pathname === '/');
+  await page.close();
+  return context;
+}
+
+async function main() {
+  const lastTile = seedAccounts.find((a) => a.login === LOGIN)!.memberships[0].sections.at(-1)!.label;
+  const bare = createBareApp();
+  const appDist = mkdtempSync(path.join(tmpdir(), 'quarvel-start-app-'));
+  const bareDist = mkdtempSync(path.join(tmpdir(), 'quarvel-start-bare-'));
+  const cache = { TMPDIR: mkdtempSync(path.join(tmpdir(), 'quarvel-start-cache-')) };
+  exportProject(root, 'web', appDist, { EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${APP_PORT}`, ...cache });
+  exportProject(bare, 'web', bareDist, cache);
+  const appServer = await startDemoServer({ port: APP_PORT, staticDir: appDist });
+  const bareServer = await startDemoServer({ port: BARE_PORT, staticDir: bareDist });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+  try {
+    const appTimes: number[] = [];
+    const bareTimes: number[] = [];
+    const ratios: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const appContext = await signedInContext(browser, appServer.url);
+      const app = await paintTime(appContext, `${appServer.url}/`, lastTile);
+      await appContext.close();
+      const bareContext = await browser.newContext({ viewport: { width: 412, height: 892 } });
+      const base = await paintTime(bareContext, `${bareServer.url}/`, 'Giriş yap');
+      await bareContext.close();
+      appTimes.push(app);
+      bareTimes.push(base);
+      ratios.push(app / base);
+    }
+    console.log(`home tiles painted (median of ${RUNS}): ${median(appTimes).toFixed(0)} ms`);
+    console.log(`bare app painted   (median of ${RUNS}): ${median(bareTimes).toFixed(0)} ms`);
+    console.log(`ratio (median of paired runs): ${median(ratios).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await bareServer.close();
+    for (const dir of [bare, appDist, bareDist, cache.TMPDIR]) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+void main();
