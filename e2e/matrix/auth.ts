@@ -40,11 +40,11 @@ export const submitRows: SubmitRow<any>[] = [
     shows: 'line',
     open: async (cell) => {
       await passwordStep(cell, 'guvenli');
-      await cell.page.getByLabel('Kod').fill('123456');
+      await cell.page.getByLabel('Kod', { exact: true }).fill('123456');
     },
     trigger: (page) => page.getByRole('button', { name: 'Doğrula' }),
     success: (page) => home(page, 'Deniz Arslan'),
-    typed: (page) => [[page.getByLabel('Kod'), '123456']],
+    typed: (page) => [[page.getByLabel('Kod', { exact: true }), '123456']],
   },
   {
     name: 'sign-in: company',
