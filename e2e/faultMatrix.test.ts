@@ -35,8 +35,10 @@ const env = (): MatrixEnv => ({ demo: journey.demo, browser: journey.browser, or
 
 test('every section key that opens a built screen has a row in the matrix', async () => {
   const { loadRows, submitRows } = await rows;
-  const covered = new Set([...loadRows, ...submitRows].map((row) => row.section));
-  assert.deepEqual(builtSectionKeys().filter((key) => !covered.has(key)), []);
+  const built = builtSectionKeys();
+  const covered = new Set([...loadRows, ...submitRows].flatMap((row) => (row.section ? [row.section] : [])));
+  assert.deepEqual(built.filter((key) => !covered.has(key)), [], 'built sections without a row');
+  assert.deepEqual([...covered].filter((key) => !built.includes(key)), [], 'rows naming a section that opens no built screen');
   const names = [...loadRows, ...submitRows].map((row) => row.name);
   assert.deepEqual(names.filter((name, i) => names.indexOf(name) !== i), [], 'row names are unique');
 });
