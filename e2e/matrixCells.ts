@@ -228,8 +228,8 @@ export async function runSubmitCell<S>(env: MatrixEnv, row: SubmitRow<S>, fault:
       await signedOut(page);
       return;
     }
-    if (fault === 'badShape' && row.answer === 'ignored') {
-      // Applied by the backend, and nothing in the answer is needed: it is done.
+    if (row.answer === 'none' || (fault === 'badShape' && row.answer === 'ignored')) {
+      // Applied by the backend and nothing in the answer is needed, or no answer matters: it is done.
       await visible(row.success(page, setup), 'the success of an applied submission');
       return;
     }

@@ -80,9 +80,10 @@ export type SubmitRow<S = unknown> = RowBase & {
   typed?(page: Page, setup: S): [Locator, string][];
   /**
    * "ignored" when the app reads nothing from the answer: a swapped answer then is no failure, and
-   * the submission, applied by the backend, shows as done.
+   * the submission, applied by the backend, shows as done. "none" when the app goes on whatever the
+   * answer, a failed one too (signing out): every fault then ends as a success.
    */
-  answer?: 'read' | 'ignored';
+  answer?: 'read' | 'ignored' | 'none';
 };
 
 export type MatrixRows = { loadRows?: LoadRow[]; submitRows?: SubmitRow<any>[] };

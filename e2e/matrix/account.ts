@@ -84,6 +84,18 @@ export const submitRows: SubmitRow[] = [
     success: (page) => page.getByRole('button', { name: 'Giriş yap' }),
   },
   {
+    // Signing out never fails: whatever the backend answers, the session ends here.
+    name: 'account: sign out',
+    login: 'isci',
+    freshAccount: true,
+    exchange: { method: 'POST', path: /^\/auth\/logout$/ },
+    shows: 'silent',
+    answer: 'none',
+    open: openAccount,
+    trigger: (page) => page.getByRole('button', { name: 'Çıkış yap' }),
+    success: (page) => page.getByRole('button', { name: 'Giriş yap' }),
+  },
+  {
     // A failed mark shows nothing: the list stays as it was.
     name: 'notifications: mark one',
     login: 'ustabasi',
