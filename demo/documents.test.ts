@@ -55,7 +55,7 @@ test('an upload is read as multipart, logged with its fields and file, and leave
   expect(await statusOf(worker, '/me/documents', 'dt-saglik')).toBe('PENDING_APPROVAL');
   expect(demo.server.log[0].body).toEqual({
     fields: { documentTypeId: 'dt-saglik' },
-    files: [{ name: 'file', filename: 'belge.jpg', size: 'JPEG-BYTES'.length }],
+    files: [{ name: 'file', filename: 'belge.jpg', type: 'application/octet-stream', size: 'JPEG-BYTES'.length }],
   });
 });
 

@@ -3,6 +3,8 @@ import type { Context, MiddlewareHandler } from 'hono';
 export interface LoggedFile {
   name: string;
   filename: string;
+  /** The part's content type. */
+  type: string;
   size: number;
 }
 
@@ -24,7 +26,7 @@ async function bodyOf(c: Context): Promise<unknown> {
     const files: LoggedFile[] = [];
     form.forEach((value, name) => {
       if (typeof value === 'string') fields[name] = value;
-      else files.push({ name, filename: value.name, size: value.size });
+      else files.push({ name, filename: value.name, type: value.type, size: value.size });
     });
     return { fields, files };
   }

@@ -132,7 +132,7 @@ describe('request log', () => {
     await client.request('POST', '/api/v1/me/documents', body, { 'content-type': `multipart/form-data; boundary=${boundary}` });
     expect(demo.server.log[0].body).toEqual({
       fields: { note: 'Sevk irsaliyesi' },
-      files: [{ name: 'file', filename: 'irsaliye.pdf', size: 13 }],
+      files: [{ name: 'file', filename: 'irsaliye.pdf', type: 'application/octet-stream', size: 13 }],
     });
   });
 });

@@ -45,7 +45,7 @@ async function uploadThrough(page: Page, card: string, source: 'Fotoğraf çek' 
 function loggedUpload(path: string) {
   const entry = journey.demo.log.find((e) => e.method === 'POST' && e.path === path);
   assert.ok(entry, `no upload to ${path}`);
-  return entry.body as { fields: Record<string, string>; files: { name: string; filename: string; size: number }[] };
+  return entry.body as { fields: Record<string, string>; files: { name: string; filename: string; type: string; size: number }[] };
 }
 
 test('a worker uploads a document image from the gallery and sees it awaiting approval', async () => {
@@ -87,6 +87,9 @@ test('a worker uploads a document image from the gallery and sees it awaiting ap
   assert.deepEqual(body.fields, { documentTypeId: 'dt-saglik' });
   assert.equal(body.files.length, 1);
   assert.equal(body.files[0].name, 'file');
+  // As the Android build sends it: no image type of its own, and a file name rather than the blob's id.
+  assert.equal(body.files[0].type, 'application/octet-stream');
+  assert.match(body.files[0].filename, /^[^/]+\.jpg$/);
   assert.ok(body.files[0].size > 0);
 });
 

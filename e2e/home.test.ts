@@ -78,3 +78,24 @@ test('a section with an icon this version does not know still gets its tile and 
   await page.waitForURL((u) => u.pathname === '/s/announcements');
   await page.getByText('Bu bölüm yolda.').waitFor();
 });
+
+test('the grid is two equal columns 12 apart with cells 1.05 wide to high, the odd last tile too', async () => {
+  const page = await journey.newPage();
+  await signIn(page, journey.url('/'), 'depo', PASSWORD);
+  const labels = ['Zimmet ver', 'Yeni malzeme', 'Mal kabul', 'Depo talepleri', 'Zimmetlerim'];
+  const boxes = [];
+  for (const label of labels) {
+    const box = await page.getByRole('button', { name: label, exact: true }).boundingBox();
+    assert.ok(box, label);
+    boxes.push(box);
+  }
+  // A 412-wide page, 16 at each side and 12 between the columns.
+  const width = (412 - 2 * 16 - 12) / 2;
+  boxes.forEach((box, i) => {
+    assert.equal(box.width, width, `${labels[i]} is as wide as its column`);
+    assert.equal(box.x, i % 2 === 0 ? 16 : 16 + width + 12, `${labels[i]} starts its column`);
+    assert.ok(box.height >= width / 1.05 - 0.5, `${labels[i]} is at least 1.05 wide to high`);
+  });
+  assert.equal(boxes[2].y - (boxes[0].y + boxes[0].height), 12, 'rows are 12 apart');
+  await shot(page, 'home-grid-odd-tile');
+});

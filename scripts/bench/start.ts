@@ -19,10 +19,10 @@ const LOGIN = 'mudur';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Records, in the page's own clock, when an element with the given accessible label first appears. */
+/** Records, in the page's own clock, the frame after a text first appears on the page. */
 const PAINT_PROBE = (label: string) => `
   new MutationObserver((_, observer) => {
-    if (document.querySelector('[aria-label=${JSON.stringify(label)}]')) {
+    if (document.body && document.body.innerText.includes(${JSON.stringify(label)})) {
       requestAnimationFrame(() => { window.__painted = performance.now(); });
       observer.disconnect();
     }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { MemoryKeyStore } from '../platform/keyStore/fake';
 import { ApiClient, type FetchFn } from './client';
+import { webFilePart } from './webFilePart';
 
 type Sent = { url: string; init: RequestInit };
 
@@ -38,23 +39,41 @@ test.each([
   expect((sent[0].init.headers as Record<string, string>).Cookie).toBe(cookie);
 });
 
+/** A fetch answering by path with a status and a JSON document. */
+function fetchAnswering(answer: (path: string) => { status: number; body?: unknown }) {
+  const fetch: FetchFn = async (url) => {
+    const { status, body } = answer(url.replace('https://api.test/api/v1', '').split('?')[0]);
+    return new Response(body === undefined ? '{}' : JSON.stringify(body), { status });
+  };
+  return fetch;
+}
+
 describe('browser session hint', () => {
-  test('set by the first successful answer, not by a readable Set-Cookie; removed by clear', async () => {
+  test.each([
+    ['a completed sign-in', true, '/auth/login', 200, { data: { memberships: [{ tenantId: 't1', name: 'A' }] } }],
+    ['the two-step code’s answer', true, '/auth/mfa/verify', 200, { data: { memberships: [] } }],
+    ['the company choice', true, '/auth/switch-tenant', 200, { data: { activeTenantId: 't1' } }],
+    ['a demo sign-in', true, '/demo/session', 200, { data: null }],
+    ['an accepted invitation', true, '/auth/mobile-invite/accept', 200, { data: null }],
+    ['a renewal', true, '/auth/refresh', 200, {}],
+    ['a sign-in that asks for the code', false, '/auth/login', 200, { data: { mfaRequired: true, challenge: 'ch' } }],
+    ['a refused sign-in', false, '/auth/login', 401, { message: 'Kullanıcı adı veya şifre hatalı.' }],
+    ['a registration request', false, '/auth/mobile-register', 201, { data: { status: 'pending' } }],
+    ['any other answer', false, '/me/mobile-profile', 200, { data: { home: 'foreman' } }],
+  ])('%s sets the hint: %s', async (_name, hint, path, status, body) => {
+    const store = new MemoryKeyStore();
+    const api = new ApiClient({ base: 'https://api.test', keyStore: store, fetch: fetchAnswering(() => ({ status, body })), browserCookies: true });
+    await api.post(`${path}?x=1`).catch(() => undefined);
+    expect([api.hasSession, [...store.entries]]).toEqual(hint ? [true, [['qv_session', '1']]] : [false, []]);
+  });
+
+  test('written once, and removed by clear', async () => {
     const store = new MemoryKeyStore();
     const writes = jest.spyOn(store, 'set');
-    let status = 500;
-    const { fetch } = fakeFetch(() => ({ status, setCookie: 'qv_rt=R' }));
-    const api = new ApiClient({ base: 'https://api.test', keyStore: store, fetch, browserCookies: true });
-
-    await api.get('/x').catch(() => undefined);
-    expect([api.hasSession, store.entries.size]).toEqual([false, 0]);
-
-    status = 200;
-    await api.get('/x');
-    await api.get('/x');
-    expect([api.hasSession, [...store.entries]]).toEqual([true, [['qv_session', '1']]]);
+    const api = new ApiClient({ base: 'https://api.test', keyStore: store, fetch: fetchAnswering(() => ({ status: 200 })), browserCookies: true });
+    await api.post('/demo/session');
+    await api.post('/demo/session');
     expect(writes).toHaveBeenCalledTimes(1);
-
     await api.clear();
     expect([api.hasSession, store.entries.size]).toEqual([false, 0]);
   });
@@ -90,4 +109,23 @@ test('the default file part is React Native’s { uri, name, type }, after the t
   ]);
   expect(sent[0].init.headers).toEqual({ Accept: 'application/json' });
   appended.mockRestore();
+});
+
+describe('the web build’s file part', () => {
+  test.each([
+    ['a picked picture’s blob id gets a JPEG name', 'blob:http://localhost:8081/3f2a9c1e-77d0', '3f2a9c1e-77d0.jpg'],
+    ['a name that is already a JPEG’s stays', 'blob:http://localhost:8081/foto.jpg', 'foto.jpg'],
+  ])('%s; the part is the picture’s bytes as application/octet-stream', async (_name, uri, fileName) => {
+    const read = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob(['JPEGDATA'], { type: 'image/jpeg' })));
+    const { fetch, sent } = fakeFetch();
+    const api = new ApiClient({ base: 'https://api.test', keyStore: new MemoryKeyStore(), fetch, browserCookies: true, filePart: webFilePart });
+
+    await api.upload('/me/documents', uri, { documentTypeId: 'dt-1' });
+
+    expect(read).toHaveBeenCalledWith(uri);
+    const form = sent[0].init.body as FormData;
+    const file = form.get('file') as File;
+    expect([form.get('documentTypeId'), file.name, file.type, await file.text()]).toEqual(['dt-1', fileName, 'application/octet-stream', 'JPEGDATA']);
+    read.mockRestore();
+  });
 });

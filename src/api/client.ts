@@ -10,6 +10,19 @@ const kSessionHintKey = 'qv_session';
 const kAccessCookie = 'qv_at';
 const kRefreshCookie = 'qv_rt';
 const kSessionCookies: readonly string[] = [kAccessCookie, kRefreshCookie];
+const kApiPrefix = '/api/v1';
+/**
+ * The exchanges whose successful answers set the session cookies: the sign-ins and the renewal. A
+ * browser hides Set-Cookie from scripts, so in the web build these answers stand for it.
+ */
+const kSessionGrants: readonly string[] = [
+  '/auth/login',
+  '/auth/mfa/verify',
+  '/auth/switch-tenant',
+  '/demo/session',
+  '/auth/mobile-invite/accept',
+  '/auth/refresh',
+];
 // Several Set-Cookie headers arrive joined by commas; an expiry date's comma is not followed by "name=".
 const kCookieSplit = /,(?=\s*[A-Za-z0-9_]+=)/;
 
@@ -30,7 +43,7 @@ export class ApiException extends Error {
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 
-/** Builds the upload's file part from a device file; the web build and tests hand back a Blob. */
+/** Builds the upload's file part from a device file; the web build and tests hand back a Blob (a File keeps its own name). */
 export type FilePartBuilder = (fileUri: string, name: string) => Promise<Blob | object> | Blob | object;
 
 export interface ApiClientOptions {
@@ -59,6 +72,8 @@ interface Outgoing {
 
 /** A complete answer: the body is read within the time limit. */
 interface Answer {
+  /** The request's path below "/api/v1", without its query. */
+  path: string;
   status: number;
   headers: Headers;
   body: Uint8Array;
@@ -164,9 +179,17 @@ class CookieJar implements SessionKeeping {
   }
 }
 
+/** A sign-in answer that asks for the two-step code: the session cookies come only with the code's answer. */
+function asksForCode(answer: Answer): boolean {
+  const document = parseBody(answer.body);
+  const result = isJsonObject(document) && 'data' in document ? document.data : document;
+  return isJsonObject(result) && result.mfaRequired === true;
+}
+
 /**
  * Web build: the browser keeps the HttpOnly cookies and hides them from scripts, so whether a session may
- * exist is remembered as a non-secret hint, set by any successful answer.
+ * exist is remembered as a non-secret hint: set by a successful answer of an exchange that sets the
+ * session cookies, removed when the session is cleared.
  */
 class BrowserCookies implements SessionKeeping {
   readonly credentials = 'include';
@@ -183,7 +206,7 @@ class BrowserCookies implements SessionKeeping {
   }
 
   async absorb(answer: Answer): Promise<void> {
-    if (this._hint || !isSuccess(answer.status)) return;
+    if (this._hint || !isSuccess(answer.status) || !kSessionGrants.includes(answer.path) || asksForCode(answer)) return;
     this._hint = true;
     await this._store.set(kSessionHintKey, '1');
   }
@@ -271,7 +294,7 @@ export class ApiClient {
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
       const fileName = fileUri.slice(fileUri.lastIndexOf('/') + 1);
       const part = await this._filePart(fileUri, fileName);
-      if (part instanceof Blob) form.append('file', part, fileName);
+      if (part instanceof Blob) form.append('file', part, part instanceof File ? part.name : fileName);
       else form.append('file', part as Blob);
       // No Content-Type: the multipart encoder adds its own with the boundary.
       return { method: 'POST', url: this._uri(path), headers: this._headers(false), body: form };
@@ -279,7 +302,7 @@ export class ApiClient {
   }
 
   private _uri(path: string, query?: Record<string, string>): string {
-    const url = `${this._base}/api/v1${path.startsWith('/') ? path : `/${path}`}`;
+    const url = `${this._base}${kApiPrefix}${path.startsWith('/') ? path : `/${path}`}`;
     if (query === undefined) return url;
     const queryStart = url.indexOf('?');
     const bare = queryStart < 0 ? url : url.slice(0, queryStart);
@@ -332,7 +355,8 @@ export class ApiClient {
     const { url, ...request } = await build();
     const response = await this._fetch(url, { ...request, credentials: this._session.credentials, signal });
     const body = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, headers: response.headers, body };
+    const path = url.slice(this._base.length + kApiPrefix.length).split('?', 1)[0];
+    return { path, status: response.status, headers: response.headers, body };
   }
 
   private _absorb(answer: Answer): Promise<void> {

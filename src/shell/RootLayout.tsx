@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Session } from '../auth/session';
-import { OverlayProvider } from '../ui/overlay';
+import { OverlayProvider, useCloseAllLayers } from '../ui/overlay';
 import { AppPaperProvider } from '../ui/AppPaperProvider';
 import { headerOptions } from '../ui/theme';
 import { redirectFor } from './redirect';
@@ -15,14 +15,17 @@ function RedirectGuard() {
   const session = useSession();
   const pathname = usePathname();
   const router = useRouter();
+  const closeAllLayers = useCloseAllLayers();
   const target = redirectFor(session.status, pathname);
 
   useEffect(() => {
     if (!target) return;
+    // No dialog or sheet of the screens left behind may stay over the page redirected to.
+    closeAllLayers();
     // Signing out or in leaves nothing underneath for the back action to return to.
     if (router.canDismiss()) router.dismissAll();
     router.replace(target);
-  }, [target, router]);
+  }, [target, router, closeAllLayers]);
 
   return null;
 }

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { registerTranslation, tr } from 'react-native-paper-dates';
 
 import { ApiClient } from '../api/client';
+import { webFilePart } from '../api/webFilePart';
 import { Session } from '../auth/session';
 import { keyStore } from '../platform/keyStore';
 import { pushService } from '../platform/push';
@@ -22,7 +23,7 @@ export function appSession(): Session {
     keyStore,
     // In a browser the HttpOnly session cookies stay with the browser; on Android the client keeps them.
     browserCookies: isWeb,
-    filePart: isWeb ? async (uri: string) => (await fetch(uri)).blob() : undefined,
+    filePart: isWeb ? webFilePart : undefined,
   });
   theSession = new Session(api, { push: pushService });
   void theSession.start();

@@ -1,40 +1,87 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 type Close<T> = (value?: T) => void;
 
 type Overlay = {
-  /** Shows a layer (dialog, sheet) above the page; resolves with what it closes with. */
+  /**
+   * Shows a layer (dialog, sheet) above the page; resolves with what it closes with. The layer belongs
+   * to the component that opened it: it closes, resolving with nothing, when that component goes away.
+   */
   open<T>(render: (close: Close<T>) => React.ReactNode): Promise<T | undefined>;
   /** The 4-second message bar, for failures of row actions. */
   showMessage(text: string): void;
 };
 
-const OverlayContext = createContext<Overlay | null>(null);
+/** The layers still open that one component opened, each as the way to close it. */
+type Owned = Set<() => void>;
+
+type Layers = {
+  open<T>(render: (close: Close<T>) => React.ReactNode, owner: Owned): Promise<T | undefined>;
+  closeAll(): void;
+  showMessage(text: string): void;
+};
+
+const OverlayContext = createContext<Layers | null>(null);
 
 export const MESSAGE_BAR_MS = 4000;
+
+/**
+ * How long the page ignores presses after a layer closes: the second tap of a double tap on a
+ * layer's button must not land on what lay beneath it. Android's double-tap timeout.
+ */
+export const TAP_SHIELD_MS = 300;
 
 export function OverlayProvider({ children }: { children: React.ReactNode }) {
   const [layers, setLayers] = useState<{ id: number; node: React.ReactNode }[]>([]);
   const [message, setMessage] = useState<{ id: number; text: string } | null>(null);
+  const [shielded, setShielded] = useState(false);
   const seq = useRef(0);
+  const openLayers = useRef<Owned>(new Set());
+  const shieldTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const open = useCallback(<T,>(render: (close: Close<T>) => React.ReactNode) => {
-    return new Promise<T | undefined>((resolve) => {
-      const id = ++seq.current;
-      let closed = false;
-      const close: Close<T> = (value) => {
-        if (closed) return;
-        closed = true;
-        setLayers((all) => all.filter((l) => l.id !== id));
-        resolve(value);
-      };
-      setLayers((all) => [...all, { id, node: render(close) }]);
-    });
+  const shieldPage = useCallback(() => {
+    setShielded(true);
+    if (shieldTimer.current) clearTimeout(shieldTimer.current);
+    shieldTimer.current = setTimeout(() => setShielded(false), TAP_SHIELD_MS);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (shieldTimer.current) clearTimeout(shieldTimer.current);
+    },
+    [],
+  );
+
+  const open = useCallback(
+    <T,>(render: (close: Close<T>) => React.ReactNode, owner: Owned) =>
+      new Promise<T | undefined>((resolve) => {
+        const id = ++seq.current;
+        let closed = false;
+        const close: Close<T> = (value) => {
+          if (closed) return;
+          closed = true;
+          owner.delete(dismiss);
+          openLayers.current.delete(dismiss);
+          setLayers((all) => all.filter((l) => l.id !== id));
+          shieldPage();
+          resolve(value);
+        };
+        const dismiss = () => close();
+        owner.add(dismiss);
+        openLayers.current.add(dismiss);
+        setLayers((all) => [...all, { id, node: render(close) }]);
+      }),
+    [shieldPage],
+  );
+
+  const closeAll = useCallback(() => {
+    for (const dismiss of [...openLayers.current]) dismiss();
   }, []);
 
   const showMessage = useCallback((text: string) => setMessage({ id: ++seq.current, text }), []);
-  const value = useMemo(() => ({ open, showMessage }), [open, showMessage]);
+  const value = useMemo(() => ({ open, closeAll, showMessage }), [open, closeAll, showMessage]);
 
   return (
     <OverlayContext.Provider value={value}>
@@ -44,6 +91,12 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
         {layers.map((l) => (
           <Portal key={l.id}>{l.node}</Portal>
         ))}
+        {/* Mounted after the layer it follows, so it covers the page and any layer still open. */}
+        {shielded ? (
+          <Portal>
+            <View style={StyleSheet.absoluteFill} testID="tap-shield" />
+          </Portal>
+        ) : null}
         {/* Keyed by the message, so each one mounts anew above any open dialog or sheet. */}
         <Portal key={message?.id ?? 'no-message'}>
           <Snackbar
@@ -59,13 +112,36 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
   );
 }
 
+function useLayers(): Layers {
+  const layers = useContext(OverlayContext);
+  if (!layers) throw new Error('OverlayProvider missing');
+  return layers;
+}
+
 export function useOverlay(): Overlay {
-  const overlay = useContext(OverlayContext);
-  if (!overlay) throw new Error('OverlayProvider missing');
-  return overlay;
+  const layers = useLayers();
+  const [owned] = useState<Owned>(() => new Set());
+
+  useEffect(
+    () => () => {
+      for (const dismiss of [...owned]) dismiss();
+    },
+    [owned],
+  );
+
+  const open = useCallback(
+    <T,>(render: (close: Close<T>) => React.ReactNode) => layers.open<T>(render, owned),
+    [layers, owned],
+  );
+  return useMemo(() => ({ open, showMessage: layers.showMessage }), [open, layers.showMessage]);
+}
+
+/** Closes every open layer, whoever opened it: for leaving the whole screen stack, as on sign-out. */
+export function useCloseAllLayers(): () => void {
+  return useLayers().closeAll;
 }
 
 /** Shows a failure in the 4-second message bar. */
 export function useMessageBar(): (text: string) => void {
-  return useOverlay().showMessage;
+  return useLayers().showMessage;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { deferred } from '../../testing/deferred';
 import { failure, fakeBackend, signedInSession, type FakeBackend } from '../../testing/fakeBackend';
 import { renderApp } from '../../testing/renderApp';
 import { colors } from '../../ui/theme';
@@ -90,6 +91,21 @@ describe('NotificationsScreen', () => {
     await screen.findByText('Puantaj hatırlatması');
     expect(backend.sent('POST /notifications/read').map((r) => r.body)).toEqual([{ all: true }]);
     expect(screen.queryAllByRole('button').filter((b) => /^(Malzeme|Puantaj|Günlük)/.test(b.props.accessibilityLabel))).toEqual([]);
+  });
+
+  test.each([
+    ['an unread card', () => screen.getByText('Puantaj hatırlatması'), { ids: [12] }],
+    ['"Hepsini okundu yap"', () => screen.getByRole('button', { name: 'Hepsini okundu yap' }), { all: true }],
+  ])('a second tap on %s while its mark is on the way sends nothing', async (_, target, body) => {
+    const held = deferred<null>();
+    const backend = await openNotifications(ITEMS, { 'POST /notifications/read': () => held.promise });
+    await screen.findByText('Puantaj hatırlatması');
+    await fireEvent.press(target());
+    await fireEvent.press(target());
+    await act(async () => held.resolve(null));
+    await screen.findByText('Puantaj hatırlatması');
+    expect(backend.sent('POST /notifications/read').map((r) => r.body)).toEqual([body]);
+    expect(backend.sent('GET /notifications')).toHaveLength(2);
   });
 
   test('a failed mark leaves the list as it was, without a message', async () => {

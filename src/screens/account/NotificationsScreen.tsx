@@ -7,7 +7,7 @@ import { unexpectedAnswer } from '../../api/unexpected';
 import { useApi } from '../../shell/SessionProvider';
 import { Loader } from '../../ui/Loader';
 import { colors, shape } from '../../ui/theme';
-import { useMounted } from '../../ui/useMounted';
+import { type Alive, useAction, useRowAction } from '../../ui/useAction';
 import { NotificationCard, type NotificationJson } from './NotificationCard';
 
 function notificationsOf(answer: unknown): NotificationJson[] {
@@ -20,15 +20,17 @@ const Separator = () => <View style={styles.separator} />;
 
 export function NotificationsScreen() {
   const api = useApi();
-  const mounted = useMounted();
   const [reloads, setReloads] = useState(0);
   const reload = () => setReloads((r) => r + 1);
+  // One mark at a time: a double tap must not send the same mark twice.
+  const markAll = useAction();
+  const markOne = useRowAction();
 
   // A failed mark shows nothing: the next reload tells the truth.
-  const markRead = async (body: object) => {
+  const markRead = async (body: object, alive: Alive) => {
     try {
       await api.post('/notifications/read', body);
-      if (mounted.current) reload();
+      if (alive()) reload();
     } catch {
       // Left as it was.
     }
@@ -42,7 +44,13 @@ export function NotificationsScreen() {
         options={{
           title: 'Bildirimler',
           headerRight: () => (
-            <Button onPress={() => void markRead({ all: true })} textColor={colors.ink} contentStyle={styles.headerAction} accessibilityLabel="Hepsini okundu yap">
+            <Button
+              onPress={() => void markAll.run((alive) => markRead({ all: true }, alive))}
+              disabled={markAll.busy}
+              textColor={colors.ink}
+              contentStyle={styles.headerAction}
+              accessibilityLabel="Hepsini okundu yap"
+            >
               Hepsini okundu yap
             </Button>
           ),
@@ -57,7 +65,7 @@ export function NotificationsScreen() {
             refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
             ListEmptyComponent={<Text style={styles.empty}>Bildirim yok</Text>}
             ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => <NotificationCard item={item} onPress={() => void markRead({ ids: [item.id] })} />}
+            renderItem={({ item }) => <NotificationCard item={item} onPress={() => void markOne.run(String(item.id), (alive) => markRead({ ids: [item.id] }, alive))} />}
           />
         )}
       </Loader>

@@ -78,14 +78,18 @@ describe('the crews list', () => {
     expect(screen.getByRole('button', { name: 'Şantiye: Seçin…' })).toBeTruthy();
   });
 
-  test('a refused crew shows the backend’s message and opens nothing', async () => {
+  test.each([
+    ['a refused crew shows the backend’s message', () => failure(422, 'Bu adla bir ekibiniz var.'), 'Bu adla bir ekibiniz var.'],
+    ['a created id that is not a text is a badly shaped answer', () => ({ id: 404 }), 'Sunucudan beklenmeyen bir yanıt geldi.'],
+  ])('%s; nothing opens and the list stays', async (_, reply, message) => {
     const backend = crewBackend();
-    backend.on('POST /mobile/crews', () => failure(422, 'Bu adla bir ekibiniz var.'));
+    backend.on('POST /mobile/crews', reply);
     const app = await openList(backend);
     await fireEvent.press(await screen.findByRole('button', { name: 'Ekibimi kur' }));
     await fillNewCrew('Kalıp', 'Ataşehir Konutları');
-    expect(await screen.findByText('Bu adla bir ekibiniz var.')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(app.getPathname()).toBe('/s/team');
     expect(backend.sent('GET /mobile/crews')).toHaveLength(1);
+    expect(backend.requests.filter((r) => r.path.startsWith('/mobile/crews/404'))).toEqual([]);
   });
 });

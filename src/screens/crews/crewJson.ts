@@ -1,6 +1,7 @@
 // Reading the crew endpoints' answers. A wrong shape becomes the client's "unexpected answer"
 // failure, so screens show a Turkish line instead of breaking on a missing member.
 import type { Opt } from '../../api/lookups';
+import { requireText } from '../../api/read';
 import { unexpectedAnswer } from '../../api/unexpected';
 import { num } from '../../format';
 
@@ -82,9 +83,9 @@ export function readSites(answer: unknown): Opt[] {
   });
 }
 
-/** The id of a created crew. */
+/** The id of a created crew: the crew screen's address is built from it, so only a text will do. */
 export function readCreatedId(answer: unknown): string {
-  return id(object(answer).id);
+  return requireText(object(answer).id);
 }
 
 function readMark(value: unknown): StoredMark | null {

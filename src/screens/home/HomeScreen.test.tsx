@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeBackend, profileFixture, signedInSession } from '../../testing/fakeBackend';
 import { renderApp } from '../../testing/renderApp';
@@ -52,6 +52,18 @@ describe('HomeScreen tiles', () => {
   ])('%s', async (_case, home, sections, expected) => {
     await openHome({ home, sections });
     expect(tiles(sections.map((s) => s.label))).toEqual(expected);
+  });
+
+  test('the grid has two equal columns 12 apart, cells 1.05 wide to high, an odd last tile too', async () => {
+    const labels = ['Durumum', 'İzin', 'Evraklarım'];
+    await openHome({ home: 'worker', sections: [tile('status', labels[0]), tile('leave', labels[1]), tile('documents', labels[2])] });
+    const width = (Dimensions.get('window').width - 2 * 16 - 12) / 2;
+    const sizes = screen
+      .getAllByRole('button')
+      .filter((b) => labels.includes(b.props.accessibilityLabel))
+      .map((b) => StyleSheet.flatten(b.props.style))
+      .map((style) => [style.width, style.minHeight, style.flex]);
+    expect(sizes).toEqual(labels.map(() => [width, width / 1.05, undefined]));
   });
 
   test('a tile opens its section page', async () => {

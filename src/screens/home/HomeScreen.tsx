@@ -15,7 +15,7 @@ const MARGIN = 16;
 const GAP = 12;
 const CELL_ASPECT = 1.05;
 
-/** Pairs for the two-column grid; an odd last tile keeps its half width. */
+/** Pairs for the two-column grid. */
 function rowsOf(sections: Section[]): Section[][] {
   const rows: Section[][] = [];
   for (let i = 0; i < sections.length; i += 2) rows.push(sections.slice(i, i + 2));
@@ -32,8 +32,10 @@ export function HomeScreen() {
 
   const { primary, grid } = homeTiles(profile.home, profile.sections);
   const line = contextLine(profile);
-  // A minimum, not a fixed height: captions in a large system font make the tile taller instead of clipping.
-  const cellMinHeight = (width - 2 * MARGIN - GAP) / 2 / CELL_ASPECT;
+  // A fixed width, so an odd last tile keeps its column's; a minimum height, so captions in a large
+  // system font make the tile taller instead of clipping.
+  const cellWidth = (width - 2 * MARGIN - GAP) / 2;
+  const cell = { width: cellWidth, minHeight: cellWidth / CELL_ASPECT };
   const open = (section: Section) => router.push(`/s/${section.key}`);
 
   return (
@@ -54,10 +56,9 @@ export function HomeScreen() {
                 icon={iconFor(section.icon)}
                 dark={section.key === 'assistant'}
                 onPress={() => open(section)}
-                style={[styles.cell, { minHeight: cellMinHeight }]}
+                style={cell}
               />
             ))}
-            {row.length === 1 && <View style={styles.cell} />}
           </View>
         ))}
       </ScrollView>
@@ -71,5 +72,4 @@ const styles = StyleSheet.create({
   context: { fontSize: 15, color: colors.muted },
   primary: { minHeight: 120 },
   row: { flexDirection: 'row', gap: GAP },
-  cell: { flex: 1 },
 });
