@@ -77,10 +77,12 @@ export interface SeedDemoLink {
 
 const KUZEY = 't-kuzey';
 const EGE = 't-ege';
+const KARADENIZ = 't-karadeniz';
 
 export const companies: Company[] = [
   { tenantId: KUZEY, name: 'Kuzey Yapı İnşaat A.Ş.', joinCode: 'QRVL2026' },
   { tenantId: EGE, name: 'Ege Konut Yapı Ltd. Şti.', joinCode: 'EGEK2026' },
+  { tenantId: KARADENIZ, name: 'Karadeniz Altyapı Ltd. Şti.', joinCode: 'KRDZ2026' },
 ];
 
 const sectionCatalogue = {
@@ -326,11 +328,29 @@ export const seedAccounts: SeedAccount[] = [
         home: 'manager',
         roleLabel: 'Şantiye Müdürü',
         siteIds: ['s-bornova', 's-karsiyaka'],
-        sections: sections('approvals', 'site_summary', 'material_request'),
+        sections: sections('approvals', 'site_summary', 'material_request', 'executive', 'finance'),
       },
     ],
     notifications: [{ title: 'Ege Konut: yeni onay', body: 'Bornova Sitesi · 4 kalem', hoursAgo: 6, read: false }],
     note: 'İki şirkette üye: giriş şirket seçtirir',
+  },
+  {
+    id: 'u-one-site',
+    login: 'santiyesefi',
+    password: DEMO_PASSWORD,
+    name: 'Kadir Yılmazer',
+    phone: '05362223344',
+    memberships: [
+      {
+        tenantId: KARADENIZ,
+        home: 'manager',
+        roleLabel: 'Şantiye Şefi',
+        siteIds: ['s-trabzon'],
+        sections: sections('site_summary', 'daily_report'),
+      },
+    ],
+    notifications: [],
+    note: 'Tek şantiyeli şirket: şantiye özeti doğrudan açılır',
   },
   {
     id: 'u-none',
@@ -452,6 +472,7 @@ export const sites: TenantLookupItem[] = [
   { tenantId: KUZEY, id: 's-uskudar', label: 'Üsküdar Okul İnşaatı' },
   { tenantId: EGE, id: 's-bornova', label: 'Bornova Sitesi', sub: 'İzmir · Bornova' },
   { tenantId: EGE, id: 's-karsiyaka', label: 'Karşıyaka Konakları', sub: 'İzmir · Karşıyaka' },
+  { tenantId: KARADENIZ, id: 's-trabzon', label: 'Trabzon Sahil Yolu', sub: 'Trabzon · Ortahisar' },
 ];
 
 export const warehouses: TenantLookupItem[] = [

@@ -61,8 +61,12 @@ export interface DemoStore {
     employees: TenantLookupItem[];
     materials: LookupItem[];
   };
+  /** Summaries answered without a member the app requires, to show how it copes (tests switch them on). */
+  brokenReports: Set<BrokenReport>;
   nextId(): number;
 }
+
+export type BrokenReport = 'executive' | 'finance' | 'site';
 
 const HOUR_MS = 3_600_000;
 
@@ -82,6 +86,7 @@ export function createStore(now = Date.now()): DemoStore {
       employees: employees.map((item) => ({ ...item })),
       materials: materials.map((item) => ({ ...item })),
     },
+    brokenReports: new Set(),
     nextId: () => ++lastId,
   };
   for (const { password, notifications, note: _note, memberships, ...account } of seedAccounts) {

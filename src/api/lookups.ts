@@ -21,3 +21,10 @@ export async function searchLookup(api: ApiClient, kind: string, text: string): 
   if (!Array.isArray(result)) throw unexpectedAnswer();
   return result.map(optFromJson);
 }
+
+/** Every site the caller may choose, asked without a search or a limit. */
+export async function allSites(api: ApiClient): Promise<Opt[]> {
+  const result = await api.get('/lookups/sites');
+  if (!Array.isArray(result)) throw unexpectedAnswer();
+  return result.map(optFromJson);
+}

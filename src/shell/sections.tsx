@@ -1,5 +1,8 @@
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
+import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
+import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
+import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -23,10 +26,10 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['firm_workers', null],
   ['firm_month', null],
   ['purchasing', null],
-  ['finance', null],
-  ['executive', null],
+  ['finance', () => <FinanceSummaryScreen />],
+  ['executive', () => <ExecutiveScreen />],
   ['progress_entry', null],
-  ['site_summary', null],
+  ['site_summary', () => <SiteSummaryScreen />],
   ['doc_scan', null],
   ['wh_requests', null],
 ]);

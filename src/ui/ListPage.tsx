@@ -5,7 +5,9 @@ import { Page, type PageProps } from './Page';
 import { type LoadOptions, useLoad } from './useLoad';
 
 
-export type ListPageProps<T, I> = Omit<PageProps, 'children' | 'scroll'> & {
+export type ListPageProps<T, I> = Omit<PageProps, 'children' | 'scroll' | 'header'> & {
+  /** Header options of the route stack, as `Page`'s `header`. */
+  pageHeader?: PageProps['header'];
   load: () => Promise<T>;
   /** A new value loads again with the spinner (the screen's reload counter, a filter). */
   reloadKey?: unknown;
@@ -32,10 +34,10 @@ const WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 24, windowSize: 7,
  * pull-to-refresh and a virtualised list, so thousands of rows stay smooth.
  */
 export function ListPage<T, I>(props: ListPageProps<T, I>) {
-  const { load, reloadKey, loadOptions, items, keyOf, renderItem, header, empty, footer, bottomPadding = 0, testID, ...page } = props;
+  const { load, reloadKey, loadOptions, items, keyOf, renderItem, header, empty, footer, bottomPadding = 0, testID, pageHeader, ...page } = props;
   const state = useLoad(load, reloadKey, loadOptions);
   return (
-    <Page {...page} scroll={false}>
+    <Page {...page} header={pageHeader} scroll={false}>
       <LoadView state={state}>
         {(data, reload) => {
           const rows = items ? items(data) : (data as unknown as readonly I[]);

@@ -11,6 +11,8 @@ export const colors = {
   track: '#E5E7EB',
   okChip: '#DCFCE7',
   waitChip: '#FEF3C7',
+  /** Light red behind urgent notices. */
+  errorTint: '#FEE2E2',
 } as const;
 
 /** Shapes and sizes shared by inputs, buttons and tiles. */

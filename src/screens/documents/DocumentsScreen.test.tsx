@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { pickRequests, resetPicker, willPick } from '../../platform/imagePicker/fake';
 import { CAMERA_DENIED, ImagePickError } from '../../platform/imagePicker/types';
 import { failure, fakeBackend, type FakeBackend, signedInSession } from '../../testing/fakeBackend';
+import { headerTitle } from '../../testing/headerTitle';
 import { renderApp } from '../../testing/renderApp';
 import { colors } from '../../ui/theme';
 
@@ -44,19 +45,6 @@ async function openDocuments(backend: FakeBackend, url = '/s/documents') {
   await screen.findAllByTestId('document-card');
 }
 
-type HostNode = { type?: unknown; props?: { title?: unknown }; children?: readonly unknown[] };
-
-/** The title handed to the native stack header, which draws it outside the element tree. */
-function headerTitle(node: unknown = screen.root): string | undefined {
-  if (typeof node !== 'object' || node === null) return undefined;
-  const { type, props, children = [] } = node as HostNode;
-  if (type === 'RNSScreenStackHeaderConfig' && typeof props?.title === 'string') return props.title;
-  for (const child of children) {
-    const title = headerTitle(child);
-    if (title !== undefined) return title;
-  }
-  return undefined;
-}
 const cardLabels = () => screen.getAllByTestId('document-card').map((card) => card.props.accessibilityLabel as string);
 const card = (label: string) => screen.getByLabelText(label);
 
