@@ -211,12 +211,19 @@ export async function runLoadCell(env: MatrixEnv, row: LoadRow, fault: Fault): P
   });
 }
 
+/**
+ * The moment between filling a form and sending it; the page ignores presses for a short while
+ * after a layer (the site sheet, say) closes, as the second tap of a double tap.
+ */
+const userPause = (page: Page) => page.waitForTimeout(SETTLE_MS);
+
 export async function runSubmitCell<S>(env: MatrixEnv, row: SubmitRow<S>, fault: Exclude<Fault, 'hang'>): Promise<CellOutcome> {
   const cell = await openCell(env, row, false);
   const { page } = cell;
   return passAsCell(cell, `${row.name} ${fault}`, async () => {
     const setup = (row.setup ? await row.setup(cell) : undefined) as S;
     await row.open(cell, setup);
+    await userPause(page);
     await setFault(env, cell.scope, fault, row.exchange);
     const answered = page.waitForResponse((r) => isExchange(row.exchange, r.request()), { timeout: STEP_MS });
     await row.trigger(page, setup).click();
@@ -266,6 +273,7 @@ export async function runDoubleTapCell<S>(env: MatrixEnv, row: SubmitRow<S>): Pr
   return passAsCell(cell, `${row.name} doubleTap`, async () => {
     const setup = (row.setup ? await row.setup(cell) : undefined) as S;
     await row.open(cell, setup);
+    await userPause(page);
     const before = await received(env, cell.scope, row.exchange);
 
     // The first request is held in the browser, so the second tap comes while it is still running.
