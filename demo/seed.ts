@@ -219,7 +219,7 @@ export const seedAccounts: SeedAccount[] = [
       },
     ],
     notifications: [{ title: 'Metraj onaylandı', body: 'Gebze Lojistik Deposu · Nisan metrajı', hoursAgo: 20, read: false }],
-    note: 'Müdür, onaylar bölümü yok; teslimatı onaylayamaz',
+    note: 'Müdür, onaylar bölümü yok; teslimatı onaylayamaz; tek aktif sözleşme (Gebze) doğrudan açılır',
   },
   {
     id: 'u-warehouse',
@@ -328,11 +328,11 @@ export const seedAccounts: SeedAccount[] = [
         home: 'manager',
         roleLabel: 'Şantiye Müdürü',
         siteIds: ['s-bornova', 's-karsiyaka'],
-        sections: sections('approvals', 'site_summary', 'material_request', 'executive', 'finance'),
+        sections: sections('approvals', 'site_summary', 'material_request', 'executive', 'finance', 'progress_entry'),
       },
     ],
     notifications: [{ title: 'Ege Konut: yeni onay', body: 'Bornova Sitesi · 4 kalem', hoursAgo: 6, read: false }],
-    note: 'İki şirkette üye: giriş şirket seçtirir',
+    note: "İki şirkette üye: giriş şirket seçtirir; Ege Konut'ta aktif sözleşme yok",
   },
   {
     id: 'u-one-site',

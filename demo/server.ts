@@ -5,8 +5,10 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { authRoutes } from './auth';
 import { createContext, type RouteFamily } from './context';
+import { contractRoutes } from './contracts';
 import { controlRoutes } from './control';
 import { crewRoutes } from './crews';
+import { dailyReportRoutes } from './dailyReports';
 import { documentRoutes } from './documents';
 import { FaultSwitch } from './faults';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
@@ -21,7 +23,17 @@ import { createStore, type DemoStore, findUserByIdentifier } from './store';
 import { webRoutes } from './web';
 
 /** Every path family of the API; a new family is one more entry. */
-const families: RouteFamily[] = [authRoutes, meRoutes, notificationRoutes, lookupRoutes, documentRoutes, crewRoutes, reportRoutes];
+const families: RouteFamily[] = [
+  authRoutes,
+  meRoutes,
+  notificationRoutes,
+  lookupRoutes,
+  documentRoutes,
+  crewRoutes,
+  dailyReportRoutes,
+  contractRoutes,
+  reportRoutes,
+];
 
 export const DEFAULT_PORT = 4010;
 const DEFAULT_ACCESS_TTL_MS = 2 * 60_000;

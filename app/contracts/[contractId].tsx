@@ -1,0 +1,3 @@
+import { ContractItemsPage } from '../../src/screens/progress/ContractItemsScreen';
+
+export default ContractItemsPage;

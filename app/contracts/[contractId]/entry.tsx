@@ -1,0 +1,3 @@
+import { ItemEntryPage } from '../../../src/screens/progress/ItemEntryScreen';
+
+export default ItemEntryPage;
