@@ -240,7 +240,8 @@ export async function runSubmitCell<S>(env: MatrixEnv, row: SubmitRow<S>, fault:
       await visible(row.success(page, setup), 'the success of an applied submission');
       return;
     }
-    const message = fault === 'revoke' ? MESSAGES.sessionExpired : expectedMessage[fault];
+    const clientMessage = fault === 'revoke' ? MESSAGES.sessionExpired : expectedMessage[fault];
+    const message = row.failureText ? row.failureText(clientMessage) : clientMessage;
     if (row.shows === 'silent') {
       await page.waitForTimeout(SETTLE_MS);
       await showsNoFailure(page);

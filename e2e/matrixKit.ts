@@ -76,6 +76,8 @@ export type SubmitRow<S = unknown> = RowBase & {
   trigger(page: Page, setup: S): Locator;
   /** What shows once it has gone through; it must not show after a failure. */
   success(page: Page, setup: S): Locator;
+  /** How the client's message shows, when the screen puts it in a sentence of its own. */
+  failureText?(message: string): string;
   /** The inputs with what the user typed in them, which a failure must leave as they are. */
   typed?(page: Page, setup: S): [Locator, string][];
   /**
