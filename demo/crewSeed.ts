@@ -20,8 +20,8 @@ export interface FirmWorker {
   name: string;
   trade?: string;
   phone?: string;
-  docMissing: number;
-  docTotal: number;
+  /** The day the worker left the firm ("yyyy-MM-dd"); a passive worker is listed nowhere. */
+  leftOn?: string;
 }
 
 export interface CrewMember {
@@ -49,6 +49,8 @@ export interface Crew {
 export interface DayMark {
   kind: MarkKind;
   overtimeHours: number;
+  /** The firm worker the line is for; kept after he leaves the crew, for the firm's month. */
+  workerId?: string;
   /** "ENTERED" once HR has put the line into the daily record. */
   status: 'SENT' | 'ENTERED';
 }
@@ -69,7 +71,7 @@ export interface CrewSeed {
 
 const KUZEY = 't-kuzey';
 
-export const crewIds = { formwork: 'c-kalip-a', firm: 'c-yildiz', rebar: 'c-demir' } as const;
+export const crewIds = { formwork: 'c-kalip-a', firm: 'c-yildiz', rebar: 'c-demir', firmOwn: 'c-yildiz-kaba' } as const;
 
 /** The local calendar day as "yyyy-MM-dd". */
 export function localDay(date: Date): string {
@@ -85,8 +87,8 @@ function newPerson(id: string, name: string, trade?: string, phone?: string): Cr
   return { id, name, ...(trade ? { trade } : {}), ...(phone ? { phone } : {}), linked: false };
 }
 
-function firmWorker(id: string, name: string, trade: string | undefined, docMissing: number, phone?: string): FirmWorker {
-  return { id, firmId: 'f-yildiz', name, ...(trade ? { trade } : {}), ...(phone ? { phone } : {}), docMissing, docTotal: 5 };
+function firmWorker(id: string, name: string, trade?: string, phone?: string): FirmWorker {
+  return { id, firmId: 'f-yildiz', name, ...(trade ? { trade } : {}), ...(phone ? { phone } : {}) };
 }
 
 function asMember(id: string, worker: FirmWorker): CrewMember {
@@ -102,7 +104,8 @@ function fullDay(crew: Crew, date: Date, sentAt: Date, enteredShare: number): Se
   crew.members.forEach((member, i) => {
     const kind = pattern[(i + date.getDate()) % pattern.length];
     const overtime = kind === 'WORKED' && (i + date.getDate()) % 4 === 0 ? 2 : kind === 'WORKED' && (i + date.getDate()) % 5 === 0 ? 1.5 : 0;
-    marks.set(member.id, { kind, overtimeHours: overtime, status: i < entered ? 'ENTERED' : 'SENT' });
+    const worker = member.workerId ? { workerId: member.workerId } : {};
+    marks.set(member.id, { kind, overtimeHours: overtime, status: i < entered ? 'ENTERED' : 'SENT', ...worker });
   });
   return { crewId: crew.id, date: localDay(date), sentAt: sentAt.toISOString(), marks };
 }
@@ -112,18 +115,21 @@ function atHour(day: Date, hour: number): Date {
 }
 
 export function crewSeed(now: Date): CrewSeed {
-  const firms: Firm[] = [{ id: 'f-yildiz', tenantId: KUZEY, name: 'Yıldız Kalıp Taşeron Ltd.', userIds: ['u-foreman', 'u-manager'] }];
+  const firms: Firm[] = [{ id: 'f-yildiz', tenantId: KUZEY, name: 'Yıldız Kalıp Taşeron Ltd.', userIds: ['u-foreman', 'u-manager', 'u-firm'] }];
 
   const workers = [
-    firmWorker('fw-1', 'Bayram Yıldız', 'Kalıpçı', 0, '05321110001'),
-    firmWorker('fw-2', 'Veli Aslan', 'Demirci', 1),
-    firmWorker('fw-3', 'Osman Kara', 'İşçi', 2, '05321110003'),
-    firmWorker('fw-4', 'Recep Tekin', 'Demirci', 3),
-    firmWorker('fw-5', 'Sinan Bulut', 'Kalıpçı', 0, '05321110005'),
-    firmWorker('fw-6', 'Kemal Uçar', 'Kaynakçı', 1),
+    firmWorker('fw-1', 'Bayram Yıldız', 'Kalıpçı', '05321110001'),
+    firmWorker('fw-2', 'Veli Aslan', 'Demirci'),
+    firmWorker('fw-3', 'Osman Kara', 'İşçi', '05321110003'),
+    firmWorker('fw-4', 'Recep Tekin', 'Demirci'),
+    firmWorker('fw-5', 'Sinan Bulut', 'Kalıpçı', '05321110005'),
+    firmWorker('fw-6', 'Kemal Uçar', 'Kaynakçı'),
     // Also a new person on the firm's crew, typed in before the record existed: not offered again.
-    firmWorker('fw-7', 'Nuri Sezer', 'İşçi', 5),
-    firmWorker('fw-8', 'Tuncay Er', undefined, 4),
+    firmWorker('fw-7', 'Nuri Sezer', 'İşçi'),
+    firmWorker('fw-8', 'Tuncay Er'),
+    // Workers who have left: they keep their past attendance but are listed nowhere.
+    { ...firmWorker('fw-9', 'Halil Duman', 'Kalıpçı', '05321110009'), leftOn: localDay(new Date(now.getFullYear(), now.getMonth() - 1, 20)) },
+    { ...firmWorker('fw-10', 'Yaşar Kılıç', 'İşçi'), leftOn: localDay(new Date(now.getFullYear(), now.getMonth() - 6, 1)) },
   ];
   const worker = (id: string) => workers.find((w) => w.id === id)!;
 
@@ -169,6 +175,17 @@ export function crewSeed(now: Date): CrewSeed {
     members: [employee('cm-c01', 'e-105', 'Hüseyin Şahin', 'Demirci'), employee('cm-c02', 'e-106', 'Çağlar Yıldırım', 'Demirci'), asMember('cm-c03', worker('fw-6'))],
   };
 
+  // The firm's own chief leads a crew of its workers, the first and only one on his list.
+  const firmOwn: Crew = {
+    id: crewIds.firmOwn,
+    tenantId: KUZEY,
+    foremanId: 'u-firm',
+    name: 'Yıldız Kaba İnşaat Ekibi',
+    siteId: 's-gebze',
+    firmId: 'f-yildiz',
+    members: [asMember('cm-d01', worker('fw-4')), asMember('cm-d02', worker('fw-8'))],
+  };
+
   const days: SentDay[] = [];
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
 
@@ -201,7 +218,8 @@ export function crewSeed(now: Date): CrewSeed {
     const day = new Date(today.getFullYear(), today.getMonth() - 1, date);
     days.push(fullDay(formwork, day, atHour(day, 17), entered));
     days.push(fullDay(firmCrew, day, atHour(day, 18), entered));
+    days.push(fullDay(firmOwn, day, atHour(day, 18), entered));
   }
 
-  return { firms, workers, crews: [formwork, firmCrew, rebar], days };
+  return { firms, workers, crews: [formwork, firmCrew, rebar, firmOwn], days };
 }

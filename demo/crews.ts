@@ -3,7 +3,6 @@ import type { Member, RouteFamily } from './context';
 import {
   type Crew,
   type CrewMember,
-  crewSeed,
   type DayMark,
   localDay,
   type MarkKind,
@@ -53,7 +52,7 @@ function memberJson(member: CrewMember, mark: DayMark | undefined) {
 
 /** Crews of a foreman, their members, the daily attendance they send and the month history. */
 export const crewRoutes: RouteFamily = (api, ctx) => {
-  const { firms, workers, crews, days } = crewSeed(new Date());
+  const { workers, crews, days } = ctx.store.workforce;
 
   function ownCrew(c: Context, caller: Member): Crew {
     const crew = crews.find((k) => k.id === c.req.param('id'));
@@ -69,10 +68,6 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
 
   function sentDay(crewId: string, date: string): SentDay | undefined {
     return days.find((d) => d.crewId === crewId && d.date === date);
-  }
-
-  function crewOfWorker(workerId: string): string | null {
-    return crews.find((k) => k.members.some((m) => m.workerId === workerId))?.id ?? null;
   }
 
   function addMember(crew: Crew, member: Omit<CrewMember, 'id'>): CrewMember {
@@ -150,7 +145,7 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
     }
 
     if (body.workerId !== undefined) {
-      const worker = workers.find((w) => w.firmId === crew.firmId && w.id === String(body.workerId));
+      const worker = workers.find((w) => w.firmId === crew.firmId && w.id === String(body.workerId) && !w.leftOn);
       if (!worker) throw new ApiError(404, 'Firmanın kayıtlı işçisi bulunamadı.');
       if (crew.members.some((m) => m.workerId === worker.id)) throw new ApiError(409, 'Bu işçi zaten ekipte.');
       const { name, trade, phone } = worker;
@@ -166,7 +161,7 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
     let workerId: string | undefined;
     if (crew.firmId) {
       workerId = `fw-${ctx.store.nextId()}`;
-      workers.push({ id: workerId, firmId: crew.firmId, name: fullName, ...details, docMissing: 5, docTotal: 5 });
+      workers.push({ id: workerId, firmId: crew.firmId, name: fullName, ...details });
     }
     return ok(c, { id: addMember(crew, { name: fullName, ...details, ...(workerId ? { workerId } : {}), linked: false }).id }, 201);
   });
@@ -210,7 +205,8 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
       const hours = line.overtimeHours ?? 0;
       if (typeof hours !== 'number' || !(hours >= 0 && hours <= MAX_OVERTIME)) throw new ApiError(422, `${member.name}: mesai 0 ile 16 saat arasında olmalı.`);
       if (existing?.marks.get(member.id)?.status === 'ENTERED') throw new ApiError(409, `${member.name}: İK'nın işlediği satır değiştirilemez.`);
-      return { member, mark: { kind: line.kind, overtimeHours: line.kind === 'WORKED' ? hours : 0, status: 'SENT' } };
+      const worker = member.workerId ? { workerId: member.workerId } : {};
+      return { member, mark: { kind: line.kind, overtimeHours: line.kind === 'WORKED' ? hours : 0, status: 'SENT', ...worker } };
     });
 
     const day = existing ?? { crewId: crew.id, date, sentAt: '', marks: new Map<string, DayMark>() };
@@ -239,24 +235,5 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
         };
       }),
     });
-  });
-
-  api.get('/mobile/firm/workers', (c) => {
-    const { user, company } = ctx.currentMember(c);
-    const own = new Set(firms.filter((f) => f.tenantId === company.tenantId && f.userIds.includes(user.id)).map((f) => f.id));
-    return ok(
-      c,
-      workers
-        .filter((w) => own.has(w.firmId))
-        .map((w) => ({
-          id: w.id,
-          name: w.name,
-          ...(w.trade ? { trade: w.trade } : {}),
-          ...(w.phone ? { phone: w.phone } : {}),
-          docMissing: w.docMissing,
-          docTotal: w.docTotal,
-          crewId: crewOfWorker(w.id),
-        })),
-    );
   });
 };

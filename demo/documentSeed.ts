@@ -35,6 +35,21 @@ export const ownDocuments: Record<string, SeedDocument[]> = {
 };
 
 /**
+ * The firm's registered workers' documents by worker id: complete, partly missing, rejected or
+ * expired, and one worker from whom nothing is required. Other workers get the default mix.
+ */
+export const workerDocuments: Record<string, SeedDocument[]> = {
+  'fw-1': [['dt-kimlik', 'APPROVED'], ['dt-saglik', 'APPROVED'], ['dt-isg', 'APPROVED'], ['dt-sicil', 'APPROVED'], ['dt-ikametgah', 'PENDING_APPROVAL']],
+  'fw-2': [['dt-kimlik', 'APPROVED'], ['dt-saglik', 'MISSING'], ['dt-isg', 'APPROVED'], ['dt-sicil', 'EXPIRING'], ['dt-ikametgah', 'APPROVED']],
+  'fw-3': [['dt-kimlik', 'APPROVED'], ['dt-saglik', 'MISSING'], ['dt-isg', 'EXPIRED'], ['dt-sicil', 'APPROVED'], ['dt-ikametgah', 'APPROVED']],
+  'fw-4': [['dt-kimlik', 'MISSING'], ['dt-saglik', 'REJECTED'], ['dt-isg', 'EXPIRED'], ['dt-sicil', 'APPROVED'], ['dt-ikametgah', 'APPROVED']],
+  'fw-5': [],
+  'fw-6': [['dt-kimlik', 'APPROVED'], ['dt-saglik', 'REJECTED'], ['dt-isg', 'PENDING_APPROVAL'], ['dt-sicil', 'APPROVED'], ['dt-ikametgah', 'APPROVED']],
+  'fw-7': [['dt-kimlik', 'MISSING'], ['dt-saglik', 'MISSING'], ['dt-isg', 'MISSING'], ['dt-sicil', 'MISSING'], ['dt-ikametgah', 'MISSING']],
+  'fw-8': [['dt-kimlik', 'APPROVED'], ['dt-saglik', 'MISSING'], ['dt-isg', 'MISSING'], ['dt-sicil', 'MISSING'], ['dt-ikametgah', 'MISSING']],
+};
+
+/**
  * States of `documentTypes` for anyone without seeded rows (crew members, firm workers, other accounts).
  * The list is rotated by the person's key, so people differ but each one stays the same.
  */

@@ -1,13 +1,9 @@
 import type { Context } from 'hono';
+import type { DocumentRow } from '../src/api/documents';
 import type { Member, RouteFamily } from './context';
-import { defaultStates, documentTypes, ownDocuments, type SeedDocument } from './documentSeed';
+import { defaultStates, documentTypes, ownDocuments, type SeedDocument, workerDocuments } from './documentSeed';
 import { ApiError, ok } from './http';
-
-interface DocumentRow {
-  documentTypeId: string;
-  name: string;
-  status: string;
-}
+import type { DemoStore } from './store';
 
 interface Upload {
   documentTypeId: string;
@@ -38,24 +34,30 @@ async function readUpload(c: Context): Promise<Upload> {
 /** Whose documents a path names, as a key within the caller's company. */
 type PersonKey = (c: Context, member: Member) => string;
 
+// Any crew member or firm worker has documents: the crews and workers are other families' data.
+function rowsOf(store: DemoStore, key: string, seeded?: SeedDocument[]): DocumentRow[] {
+  let rows = store.documents.get(key);
+  if (!rows) {
+    rows = seeded ? seeded.map(rowOf) : defaultRows(key);
+    store.documents.set(key, rows);
+  }
+  return rows;
+}
+
+// The id comes from the path: only the seed's own entries count (not "constructor" and the like).
+const seededFor = (workerId: string) => (Object.hasOwn(workerDocuments, workerId) ? workerDocuments[workerId] : undefined);
+
+/** A firm worker's documents, as the documents of "/mobile/firm/workers/<id>" are served. */
+export function firmWorkerDocuments(store: DemoStore, tenantId: string, workerId: string): DocumentRow[] {
+  return rowsOf(store, `${tenantId}|worker|${workerId}`, seededFor(workerId));
+}
+
 /** Personnel documents of the caller, of a crew member and of a firm worker; an upload awaits HR's check. */
 export const documentRoutes: RouteFamily = (api, ctx) => {
-  // Any crew member or firm worker has documents: the crews and workers are other families' data.
-  const people = new Map<string, DocumentRow[]>();
-
-  function rowsOf(key: string, seeded?: SeedDocument[]): DocumentRow[] {
-    let rows = people.get(key);
-    if (!rows) {
-      rows = seeded ? seeded.map(rowOf) : defaultRows(key);
-      people.set(key, rows);
-    }
-    return rows;
-  }
-
-  function serve(path: string, keyOf: PersonKey, seedOf: (member: Member) => SeedDocument[] | undefined = () => undefined) {
+  function serve(path: string, keyOf: PersonKey, seedOf: (c: Context, member: Member) => SeedDocument[] | undefined = () => undefined) {
     const rowsFor = (c: Context) => {
       const member = ctx.currentMember(c);
-      return rowsOf(`${member.company.tenantId}|${keyOf(c, member)}`, seedOf(member));
+      return rowsOf(ctx.store, `${member.company.tenantId}|${keyOf(c, member)}`, seedOf(c, member));
     };
 
     api.get(path, (c) => ok(c, { status: rowsFor(c).map((row) => ({ ...row })) }));
@@ -70,7 +72,11 @@ export const documentRoutes: RouteFamily = (api, ctx) => {
     });
   }
 
-  serve('/me/documents', (_c, { user }) => `me|${user.id}`, ({ user }) => ownDocuments[user.id]);
+  serve('/me/documents', (_c, { user }) => `me|${user.id}`, (_c, { user }) => ownDocuments[user.id]);
   serve('/mobile/crews/:crewId/members/:memberId/documents', (c) => `crew|${c.req.param('crewId')}|${c.req.param('memberId')}`);
-  serve('/mobile/firm/workers/:workerId/documents', (c) => `worker|${c.req.param('workerId')}`);
+  serve(
+    '/mobile/firm/workers/:workerId/documents',
+    (c) => `worker|${c.req.param('workerId')}`,
+    (c) => seededFor(c.req.param('workerId') ?? ''),
+  );
 };

@@ -169,7 +169,7 @@ export const seedAccounts: SeedAccount[] = [
       { title: 'İzin talebi onaylandı', body: 'Ali Çelik · 12.05 – 14.05 yıllık izin', hoursAgo: 30, read: true },
       { title: 'Günlük rapor alındı', hoursAgo: 52, read: true },
     ],
-    note: 'Ustabaşı; telefonla da girer (05551234567); iki şantiye',
+    note: 'Ustabaşı; telefonla da girer (05551234567); iki şantiye; her durumda malzeme talebi',
   },
   {
     id: 'u-manager',
@@ -200,7 +200,7 @@ export const seedAccounts: SeedAccount[] = [
       },
     ],
     notifications: approvalBacklog(62, 6),
-    note: 'Şantiye müdürü; 62 bildirim, çoğu okunmamış',
+    note: 'Şantiye müdürü; 62 bildirim, çoğu okunmamış; her türden bekleyen onay',
   },
   {
     id: 'u-office',
@@ -287,6 +287,26 @@ export const seedAccounts: SeedAccount[] = [
       { title: 'Zimmet kaydı', body: 'Baret (beyaz) · 1 adet', hoursAgo: 200, read: true },
     ],
     note: 'Saha personeli; tanınmayan simgeli bir bölüm',
+  },
+  {
+    id: 'u-firm',
+    login: 'taseron',
+    password: DEMO_PASSWORD,
+    name: 'Yasin Yıldız',
+    phone: '05321110000',
+    memberships: [
+      {
+        tenantId: KUZEY,
+        home: 'foreman',
+        roleLabel: 'Taşeron Firma Yetkilisi',
+        title: 'Yıldız Kalıp Taşeron Ltd.',
+        team: 'Yıldız Kaba İnşaat Ekibi',
+        siteIds: ['s-gebze'],
+        sections: sections('firm_workers', 'firm_month', 'team', 'status', 'leave', 'requests', 'documents'),
+      },
+    ],
+    notifications: [{ title: 'Eksik evrak', body: 'Recep Tekin · Kimlik fotokopisi', hoursAgo: 6, read: false }],
+    note: 'Taşeron firma yetkilisi; firmanın işçileri, aylık puantajı ve bir ekibi',
   },
   {
     id: 'u-mfa',

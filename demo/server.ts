@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { createContext, type RouteFamily } from './context';
 import { contractRoutes } from './contracts';
@@ -11,12 +12,15 @@ import { crewRoutes } from './crews';
 import { dailyReportRoutes } from './dailyReports';
 import { documentRoutes } from './documents';
 import { FaultSwitch } from './faults';
+import { firmRoutes } from './firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
 import { lookupRoutes } from './lookups';
+import { materialRequestRoutes } from './materialRequests';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { reportRoutes } from './reports';
+import { selfServiceRoutes } from './selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
@@ -30,9 +34,13 @@ const families: RouteFamily[] = [
   lookupRoutes,
   documentRoutes,
   crewRoutes,
+  firmRoutes,
+  selfServiceRoutes,
   dailyReportRoutes,
   contractRoutes,
   reportRoutes,
+  materialRequestRoutes,
+  approvalRoutes,
 ];
 
 export const DEFAULT_PORT = 4010;

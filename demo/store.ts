@@ -1,3 +1,5 @@
+import type { DocumentRow } from '../src/api/documents';
+import { type CrewSeed, crewSeed } from './crewSeed';
 import { hashPassword } from './passwords';
 import {
   companies,
@@ -61,6 +63,10 @@ export interface DemoStore {
     employees: TenantLookupItem[];
     materials: LookupItem[];
   };
+  /** Crews, firm workers and sent days: the crew and the firm families share them. */
+  workforce: CrewSeed;
+  /** Each person's documents by "tenant|person" key, created on first use. */
+  documents: Map<string, DocumentRow[]>;
   /** Summaries answered without a member the app requires, to show how it copes (tests switch them on). */
   brokenReports: Set<BrokenReport>;
   nextId(): number;
@@ -86,6 +92,8 @@ export function createStore(now = Date.now()): DemoStore {
       employees: employees.map((item) => ({ ...item })),
       materials: materials.map((item) => ({ ...item })),
     },
+    workforce: crewSeed(new Date(now)),
+    documents: new Map(),
     brokenReports: new Set(),
     nextId: () => ++lastId,
   };

@@ -1,6 +1,13 @@
+import { ApprovalsScreen } from '../screens/approvals/ApprovalsScreen';
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
 import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
+import { MaterialRequestScreen } from '../screens/materials/MaterialRequestScreen';
+import { FirmMonthScreen } from '../screens/firm/FirmMonthScreen';
+import { FirmWorkersScreen } from '../screens/firm/FirmWorkersScreen';
+import { LeaveScreen } from '../screens/self/LeaveScreen';
+import { RequestsScreen } from '../screens/self/RequestsScreen';
+import { StatusScreen } from '../screens/self/StatusScreen';
 import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
 import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
 import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
@@ -11,9 +18,9 @@ import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
  * still being built; it opens the placeholder under the section's own caption.
  */
 export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | null> = new Map<string, (() => React.ReactElement) | null>([
-  ['status', null],
-  ['leave', null],
-  ['requests', null],
+  ['status', () => <StatusScreen />],
+  ['leave', () => <LeaveScreen />],
+  ['requests', () => <RequestsScreen />],
   ['documents', () => <DocumentsScreen path="/me/documents" title="Evrak yükle" />],
   ['assistant', null],
   ['team', () => <CrewListScreen />],
@@ -21,12 +28,12 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['stock', null],
   ['issue', null],
   ['material_new', null],
-  ['material_request', null],
-  ['approvals', null],
+  ['material_request', () => <MaterialRequestScreen />],
+  ['approvals', () => <ApprovalsScreen />],
   ['daily_report', () => <DailyReportScreen />],
   ['receive', null],
-  ['firm_workers', null],
-  ['firm_month', null],
+  ['firm_workers', () => <FirmWorkersScreen />],
+  ['firm_month', () => <FirmMonthScreen />],
   ['purchasing', null],
   ['finance', () => <FinanceSummaryScreen />],
   ['executive', () => <ExecutiveScreen />],

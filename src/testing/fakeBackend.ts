@@ -9,6 +9,8 @@ export type FakeRequest = {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The body as written on the wire, when it was text (decimals keep their ".0" here). */
+  text?: string;
 };
 
 /** An answer with a chosen status; a handler returning anything else answers 200 with it as `data`. */
@@ -51,13 +53,14 @@ export function fakeBackend(routes: Record<string, Handler> = {}) {
         body = init.body;
       }
     }
-    const request: FakeRequest = { method, path, query: Object.fromEntries(parsed.searchParams), headers, body };
+    const text = typeof init.body === 'string' ? init.body : undefined;
+    const request: FakeRequest = { method, path, query: Object.fromEntries(parsed.searchParams), headers, body, ...(text === undefined ? {} : { text }) };
     requests.push(request);
     const handler = handlers.get(`${method} ${path}`);
     const result = handler ? await handler(request) : answer(404, { message: 'Bulunamadı.' });
     const reply = result instanceof FakeAnswer ? result : answer(200, { data: result ?? null });
-    const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
-    return new Response(reply.status === 204 ? null : text, { status: reply.status, headers: reply.headers });
+    const answerText = reply.body === undefined ? '' : JSON.stringify(reply.body);
+    return new Response(reply.status === 204 ? null : answerText, { status: reply.status, headers: reply.headers });
   };
 
   return {

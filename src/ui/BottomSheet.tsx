@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from './theme';
 
@@ -7,21 +8,72 @@ type Props = {
   onDismiss: () => void;
   /** A fixed share of the screen height; without it the sheet takes what its content needs. */
   heightRatio?: number;
+  /** With a `heightRatio`: the handle drags the sheet taller, or down past its start to dismiss it. */
+  expandable?: boolean;
   children: React.ReactNode;
 };
 
+const TALLEST = 0.94;
+// How far below its starting height a drag has to end to dismiss the sheet.
+const DISMISS_DRAG = 120;
+
+/** The height of an expandable sheet and its handle's drag gestures. */
+class SheetDrag {
+  readonly height: Animated.Value;
+  readonly handlers: ReturnType<typeof PanResponder.create>['panHandlers'];
+  private settled: number;
+  private limits: { start: number; tallest: number; onDismiss: () => void };
+
+  constructor(start: number) {
+    this.height = new Animated.Value(start);
+    this.settled = start;
+    this.limits = { start, tallest: start, onDismiss: () => undefined };
+    this.handlers = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 4,
+      onPanResponderMove: (_, gesture) => this.height.setValue(Math.min(this.limits.tallest, Math.max(0, this.settled - gesture.dy))),
+      onPanResponderRelease: (_, gesture) => this.release(this.settled - gesture.dy),
+    }).panHandlers;
+  }
+
+  update(limits: { start: number; tallest: number; onDismiss: () => void }) {
+    this.limits = limits;
+  }
+
+  private release(wanted: number) {
+    const { start, tallest, onDismiss } = this.limits;
+    if (wanted < start - DISMISS_DRAG) {
+      onDismiss();
+      return;
+    }
+    this.settled = Math.min(tallest, Math.max(start, wanted));
+    Animated.spring(this.height, { toValue: this.settled, useNativeDriver: false, bounciness: 0 }).start();
+  }
+}
+
+function useDragHeight(start: number, tallest: number, onDismiss: () => void): SheetDrag {
+  const [drag] = useState(() => new SheetDrag(start));
+  useEffect(() => drag.update({ start, tallest, onDismiss }));
+  return drag;
+}
+
 /** A modal sheet rising from the bottom with a drag handle; the dimmed backdrop dismisses it. */
-export function BottomSheet({ onDismiss, heightRatio, children }: Props) {
-  const { height } = useWindowDimensions();
-  const size = heightRatio ? { height: height * heightRatio } : { maxHeight: height * 0.85 };
+export function BottomSheet({ onDismiss, heightRatio, expandable = false, children }: Props) {
+  const { height: screenHeight } = useWindowDimensions();
+  const start = screenHeight * (heightRatio ?? TALLEST);
+  const drag = useDragHeight(start, screenHeight * TALLEST, onDismiss);
+  const draggable = expandable && heightRatio !== undefined;
+  const size = draggable ? { height: drag.height } : heightRatio ? { height: start } : { maxHeight: screenHeight * 0.85 };
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Kapat" />
       <View style={styles.anchor} pointerEvents="box-none">
-        <View style={[styles.sheet, size]}>
-          <View style={styles.handle} />
+        <Animated.View style={[styles.sheet, size]}>
+          <View style={styles.grip} {...(draggable ? drag.handlers : {})} testID={draggable ? 'sheet-grip' : undefined}>
+            <View style={styles.handle} />
+          </View>
           {children}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -30,6 +82,8 @@ export function BottomSheet({ onDismiss, heightRatio, children }: Props) {
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
   anchor: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingTop: 8, paddingBottom: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB', marginBottom: 8 },
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingBottom: 16 },
+  // A touch area larger than the handle itself, so the drag is easy to start.
+  grip: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB' },
 });

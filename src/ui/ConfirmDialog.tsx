@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { DialogButton } from './DialogButton';
 import { useOverlay } from './overlay';
 import { colors } from './theme';
 
@@ -12,6 +13,8 @@ type Question = {
   /** The action's verb, e.g. "Çıkar". */
   action: string;
   destructive?: boolean;
+  /** The action as a filled button (a destructive one in red) rather than a text button. */
+  filled?: boolean;
 };
 
 function ConfirmDialog({ question, close }: { question: Question; close: (yes?: boolean) => void }) {
@@ -23,9 +26,13 @@ function ConfirmDialog({ question, close }: { question: Question; close: (yes?: 
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => close(false)}>Vazgeç</Button>
-        <Button textColor={question.destructive ? colors.error : colors.ink} onPress={() => close(true)}>
-          {question.action}
-        </Button>
+        {question.filled ? (
+          <DialogButton label={question.action} fill={question.destructive ? colors.error : colors.ink} onPress={() => close(true)} />
+        ) : (
+          <Button textColor={question.destructive ? colors.error : colors.ink} onPress={() => close(true)}>
+            {question.action}
+          </Button>
+        )}
       </Dialog.Actions>
     </Dialog>
   );

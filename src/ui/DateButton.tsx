@@ -1,39 +1,33 @@
-import { useState } from 'react';
-import { DatePickerModal } from 'react-native-paper-dates';
-
 import { dmy, ymd } from '@/format';
 
 import { AppButton } from './AppButton';
+import { usePickDate } from './pickDate';
 
 type Props = {
-  /** What the day is, e.g. "Tarih"; the button reads caption + ": " + the day as dd.MM.yyyy. */
+  /**
+   * What the day is, e.g. "Tarih"; the button reads caption + ": " + the day as dd.MM.yyyy, or the
+   * caption alone while no day is chosen.
+   */
   caption: string;
-  value: Date;
+  /** The chosen day; null while an optional day is not chosen. */
+  value: Date | null;
   onChange: (day: Date) => void;
   /** The first and last days that may be chosen, both included. */
   first?: Date;
   last?: Date;
+  /** The calendar's day while none is chosen. */
+  opensOn?: Date;
+  /** The button's text when it reads otherwise than caption and day. */
+  label?: string;
 };
 
 /** A button showing the chosen day; it opens the calendar on that day. Cancelling changes nothing. */
-export function DateButton({ caption, value, onChange, first, last }: Props) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <AppButton mode="outlined" icon="calendar-today" label={`${caption}: ${dmy(ymd(value))}`} onPress={() => setOpen(true)} />
-      <DatePickerModal
-        locale="tr"
-        mode="single"
-        visible={open}
-        date={value}
-        validRange={{ startDate: first, endDate: last }}
-        startWeekOnMonday
-        onDismiss={() => setOpen(false)}
-        onConfirm={({ date }) => {
-          setOpen(false);
-          if (date) onChange(date);
-        }}
-      />
-    </>
-  );
+export function DateButton({ caption, value, onChange, first, last, opensOn, label }: Props) {
+  const pickDate = usePickDate();
+  const text = label ?? (value ? `${caption}: ${dmy(ymd(value))}` : caption);
+  const choose = async () => {
+    const day = await pickDate({ initial: value ?? opensOn, from: first, to: last });
+    if (day) onChange(day);
+  };
+  return <AppButton mode="outlined" icon="calendar-today" label={text} onPress={choose} />;
 }

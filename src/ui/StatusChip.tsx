@@ -2,10 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
 
-/** Chip tones: light green for processed or complete, amber for waiting or not yet reported. */
+/** Chip tones: light green for processed or complete, amber for waiting or not yet reported, light red for refused. */
 export const chipTones = {
   ok: { background: colors.okChip, ink: '#166534' },
   wait: { background: colors.waitChip, ink: '#92400E' },
+  refused: { background: colors.errorTint, ink: colors.error },
 } as const;
 
 type Props = { label: string; tone: keyof typeof chipTones; compact?: boolean };

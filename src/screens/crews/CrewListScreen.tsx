@@ -14,8 +14,7 @@ import { StatusChip } from '../../ui/StatusChip';
 import { colors } from '../../ui/theme';
 import { useBusy } from '../../ui/useBusy';
 import { useMounted } from '../../ui/useMounted';
-import { loadCrews } from './crewApi';
-import { readCreatedId, type CrewRow } from './crewJson';
+import { loadCrews, readCreatedId, type CrewRow } from '@/api/crews';
 import { useOpenCrewDay } from './crewRoutes';
 import { useCreateCrewDialog } from './CreateCrewDialog';
 

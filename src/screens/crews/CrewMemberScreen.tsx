@@ -3,18 +3,20 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { memberPath } from '@/api/crews';
+import { PersonFields, type PersonValues } from '@/ui/PersonFields';
+import { textParam } from '@/ui/routeParams';
+
 import { useApi } from '../../shell/SessionProvider';
 import { AppButton } from '../../ui/AppButton';
 import { errorText } from '../../ui/errorText';
 import { usePageResult } from '../../ui/pageResult';
 import { type Result, ResultLine } from '../../ui/ResultLine';
-import { TextField } from '../../ui/TextField';
 import { colors } from '../../ui/theme';
 import { useBusy } from '../../ui/useBusy';
 import { useMounted } from '../../ui/useMounted';
 import { useAskRemoval } from './askRemoval';
-import { memberPath } from './crewApi';
-import { MEMBER_DOCUMENTS_ROUTE, textParam, type MemberResult } from './crewRoutes';
+import { MEMBER_DOCUMENTS_ROUTE, type MemberResult } from './crewRoutes';
 
 const MIN_NAME = 3;
 
@@ -36,9 +38,7 @@ export function CrewMemberScreen({ crewId, member, locked }: Props) {
   const mounted = useMounted();
   const askRemoval = useAskRemoval();
   const page = usePageResult<MemberResult>();
-  const [fullName, setFullName] = useState(member.name);
-  const [phone, setPhone] = useState(member.phone);
-  const [trade, setTrade] = useState(member.trade);
+  const [fields, setFields] = useState<PersonValues>({ fullName: member.name, phone: member.phone, trade: member.trade });
   const [result, setResult] = useState<Result | null>(null);
   const [saving, runSave] = useBusy();
   const [removing, runRemove] = useBusy();
@@ -46,13 +46,13 @@ export function CrewMemberScreen({ crewId, member, locked }: Props) {
 
   const save = () =>
     runSave(async () => {
-      if (fullName.trim().length < MIN_NAME) {
+      if (fields.fullName.trim().length < MIN_NAME) {
         setResult({ text: 'Ad soyad yazın', ok: false });
         return;
       }
       setResult(null);
       try {
-        await api.patch(base, { fullName: fullName.trim(), phone: phone.trim(), trade: trade.trim() });
+        await api.patch(base, { fullName: fields.fullName.trim(), phone: fields.phone.trim(), trade: fields.trade.trim() });
         page.setResult('changed');
         if (mounted.current) setResult({ text: 'Kaydedildi ✓', ok: true });
       } catch (e) {
@@ -77,9 +77,7 @@ export function CrewMemberScreen({ crewId, member, locked }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <Stack.Screen options={{ title: member.name }} />
-      <TextField label="Ad soyad" value={fullName} onChangeText={setFullName} autoCapitalize="words" disabled={locked} />
-      <TextField label="Telefon" value={phone} onChangeText={setPhone} keyboardType="phone-pad" disabled={locked} />
-      <TextField label="İşi / branşı" value={trade} onChangeText={setTrade} disabled={locked} />
+      <PersonFields value={fields} onChange={setFields} disabled={locked} />
       <ResultLine text={result?.text} ok={result?.ok} />
       {locked ? null : <AppButton label="Bilgilerini kaydet" busy={saving} busyLabel="Kaydediliyor…" onPress={() => void save()} />}
       <AppButton mode="outlined" icon="folder" label="Evraklarını gör / yükle / güncelle" onPress={openDocuments} />

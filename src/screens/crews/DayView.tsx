@@ -10,7 +10,7 @@ import { ErrorView } from '../../ui/ErrorView';
 import { ResultLine } from '../../ui/ResultLine';
 import { TextField } from '../../ui/TextField';
 import { colors } from '../../ui/theme';
-import type { CrewMember } from './crewJson';
+import type { CrewMember } from '@/api/crews';
 import { dayCounts, kindOf, openMark, visibleMembers } from './marks';
 import { MemberCard } from './MemberCard';
 import type { CrewDayState, DaySheet } from './useCrewDay';

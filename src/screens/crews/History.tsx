@@ -1,17 +1,18 @@
-import { addMonths, format, isSameMonth, startOfMonth } from 'date-fns';
+import { format, startOfMonth } from 'date-fns';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { dmy, monthTitle } from '../../format';
+import { MonthSwitcher } from '@/ui/MonthSwitcher';
+
+import { dmy } from '../../format';
 import { useApi } from '../../shell/SessionProvider';
 import { ListCard } from '../../ui/ListCard';
 import { Loader } from '../../ui/Loader';
 import { StatusChip } from '../../ui/StatusChip';
 import { colors } from '../../ui/theme';
 import { useMounted } from '../../ui/useMounted';
-import { loadHistory } from './crewApi';
-import type { HistoryDay } from './crewJson';
+import { loadHistory, type HistoryDay } from '@/api/crews';
 import { useOpenCrewDay } from './crewRoutes';
 
 type Props = {
@@ -30,8 +31,8 @@ export function History({ crewId, crewName, onReload }: Props) {
   const [reloads, setReloads] = useState(0);
   const monthKey = format(month, 'yyyy-MM');
 
-  const moveMonth = (by: number) => {
-    setMonth((m) => addMonths(m, by));
+  const moveMonth = (to: Date) => {
+    setMonth(to);
     setReloads((r) => r + 1);
   };
 
@@ -44,11 +45,7 @@ export function History({ crewId, crewName, onReload }: Props) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <IconButton icon="chevron-left" accessibilityLabel="Önceki ay" onPress={() => moveMonth(-1)} />
-        <Text style={styles.month}>{monthTitle(month)}</Text>
-        <IconButton icon="chevron-right" accessibilityLabel="Sonraki ay" disabled={isSameMonth(month, new Date())} onPress={() => moveMonth(1)} />
-      </View>
+      <MonthSwitcher month={month} onChange={moveMonth} />
       <Loader key={`${monthKey}${reloads}`} load={() => loadHistory(api, crewId, monthKey)}>
         {(days) =>
           days.length === 0 ? (
@@ -86,8 +83,6 @@ function summaryLine(days: readonly HistoryDay[]): string {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  month: { fontSize: 18, fontWeight: '600', color: colors.ink, minWidth: 150, textAlign: 'center' },
   empty: { fontSize: 16, color: colors.muted, textAlign: 'center', margin: 32 },
   list: { padding: 16, gap: 12 },
   summary: { fontSize: 15, color: colors.muted },

@@ -4,7 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { chipTones, StatusChip } from '../../ui/StatusChip';
 import { colors } from '../../ui/theme';
-import type { CrewMember } from './crewJson';
+import type { CrewMember } from '@/api/crews';
 import { ABSENT, LEAVE, overtimeText, SICK, WORKED, type Mark } from './marks';
 
 const KIND_BUTTONS = [

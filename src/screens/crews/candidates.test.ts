@@ -1,8 +1,8 @@
 import { firmCandidates, workerSubtitle } from './candidates';
-import type { FirmWorker } from './crewJson';
+import type { FirmWorker } from '@/api/firm';
 import { member } from './fixtures';
 
-const worker = (id: string | number, name: string, extra: Partial<FirmWorker> = {}): FirmWorker => ({ id, name, crewId: null, ...extra });
+const worker = (id: string | number, name: string, extra: Partial<FirmWorker> = {}): FirmWorker => ({ id, name, docMissing: 0, docTotal: 0, crewId: null, ...extra });
 
 test('workers named exactly like a current member are not offered; the rest keep the server order', () => {
   const members = [member('m1', { name: 'Nuri Sezer' }), member('m2', { name: 'Veli Aslan' })];

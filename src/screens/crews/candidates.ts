@@ -1,4 +1,5 @@
-import type { CrewMember, FirmWorker } from './crewJson';
+import type { CrewMember } from '@/api/crews';
+import type { FirmWorker } from '@/api/firm';
 
 /** The firm's registered workers that may still join: none named exactly like a current member. */
 export function firmCandidates(workers: readonly FirmWorker[], members: readonly CrewMember[]): FirmWorker[] {

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 
 import { usePushForResult } from '../../ui/pageResult';
-import type { CrewMember } from './crewJson';
+import type { CrewMember } from '@/api/crews';
 
 const CREW_DAY_ROUTE = '/crews/[crewId]';
 const CREW_MEMBER_ROUTE = '/crews/[crewId]/members/[memberId]';
@@ -11,11 +11,6 @@ export const MEMBER_DOCUMENTS_ROUTE = '/crews/[crewId]/members/[memberId]/docume
 
 /** What a member page hands back to the day it was opened from. */
 export type MemberResult = 'changed' | 'removed';
-
-/** One search parameter as text; a repeated one counts by its first value. */
-export function textParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 /** Opens a crew's day (today without a date) and resolves once that page is gone. */
 export function useOpenCrewDay(): (crew: { id: string; name: string }, date?: string) => Promise<void> {

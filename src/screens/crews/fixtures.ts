@@ -1,5 +1,5 @@
 // Small crew data for the tests of this folder.
-import type { CrewMember } from './crewJson';
+import type { CrewMember } from '@/api/crews';
 import type { DayMarks, Mark } from './marks';
 
 /** A linked member; `entered` gives it a stored mark HR has already entered. */

@@ -1,5 +1,5 @@
 // The marks a foreman takes on the phone for one crew and one day, and the counts drawn from them.
-import type { CrewMember } from './crewJson';
+import type { CrewMember } from '@/api/crews';
 
 export const WORKED = 'WORKED';
 export const ABSENT = 'ABSENT';

@@ -6,7 +6,7 @@ import { useChoiceSheet } from '../../ui/ChoiceSheet';
 import { errorText } from '../../ui/errorText';
 import { useMessageBar } from '../../ui/overlay';
 import { useMounted } from '../../ui/useMounted';
-import { loadSites } from './crewApi';
+import { loadSites } from '@/api/crews';
 
 const NO_SITE = 'Size atanmış şantiye yok. Yöneticinizden şantiye ataması isteyin.';
 

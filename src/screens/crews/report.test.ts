@@ -1,7 +1,7 @@
 import { writeJson } from '@/api/decimal';
 
 import { marksOf, member } from './fixtures';
-import { readReportAnswer } from './crewJson';
+import { readReportAnswer } from '@/api/crews';
 import { reportLines, sentText } from './report';
 
 describe('the report lines', () => {

@@ -1,7 +1,7 @@
 // What a day's report carries and what the foreman reads after sending it.
 import { decimal, type Decimal } from '@/api/decimal';
 
-import type { CrewMember, ReportAnswer } from './crewJson';
+import type { CrewMember, ReportAnswer } from '@/api/crews';
 import { isLocked, WORKED, type DayMarks } from './marks';
 
 export type ReportLine = { memberId: string; kind: string; overtimeHours?: Decimal };

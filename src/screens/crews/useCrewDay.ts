@@ -7,8 +7,7 @@ import { errorText } from '../../ui/errorText';
 import type { Result } from '../../ui/ResultLine';
 import { useBusy } from '../../ui/useBusy';
 import { useMounted } from '../../ui/useMounted';
-import { crewPath, loadCrewDay } from './crewApi';
-import { readReportAnswer, type CrewMember } from './crewJson';
+import { crewPath, loadCrewDay, readReportAnswer, type CrewMember } from '@/api/crews';
 import { dropMark, markRestWorked, marksAfterLoad, stepOvertime, toggleKind, type DayMarks } from './marks';
 import { reportLines, sentText } from './report';
 

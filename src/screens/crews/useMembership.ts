@@ -1,3 +1,7 @@
+import { addCrewMember, memberPath, type CrewMember, type NewPerson } from '@/api/crews';
+import { loadFirmWorkers, type FirmWorker } from '@/api/firm';
+import { usePersonDialog } from '@/ui/PersonDialog';
+
 import { useApi } from '../../shell/SessionProvider';
 import { useChoiceSheet, type Choice } from '../../ui/ChoiceSheet';
 import { errorText } from '../../ui/errorText';
@@ -6,11 +10,8 @@ import { usePickOpt } from '../../ui/picker/PickerField';
 import { useMounted } from '../../ui/useMounted';
 import { useAskRemoval } from './askRemoval';
 import { firmCandidates, workerSubtitle } from './candidates';
-import { crewPath, loadFirmWorkers, memberPath } from './crewApi';
-import type { CrewMember, FirmWorker } from './crewJson';
 import { useOpenCrewMember } from './crewRoutes';
 import { isLocked } from './marks';
-import { usePersonDialog } from './PersonDialog';
 
 const NO_CANDIDATE = 'Eklenecek kayıtlı işçi yok. «Yeni işçi ekle» ile yeni kişi açın.';
 
@@ -48,7 +49,8 @@ export function useMembership({ crewId, firm, members, reload, forget }: Crew) {
     if (mounted.current) await reload();
   };
 
-  const addMember = (body: object) => change(() => api.post(`${crewPath(crewId)}/members`, body));
+  const addMember = (person: { employeeId: string } | { workerId: string | number } | NewPerson) =>
+    change(() => addCrewMember(api, crewId, person));
 
   const addExisting = async () => {
     const employee = await pickOpt('employees', 'Personel');
@@ -76,7 +78,7 @@ export function useMembership({ crewId, firm, members, reload, forget }: Crew) {
   };
 
   const addNewPerson = async () => {
-    const person = await askPerson(firm ? 'Yeni işçi' : 'Yeni kişi (işe yeni başladı)');
+    const person = await askPerson({ title: firm ? 'Yeni işçi' : 'Yeni kişi (işe yeni başladı)', tradeLabel: 'İşi / branşı (örn. demirci)' });
     if (person && mounted.current) await addMember(person);
   };
 

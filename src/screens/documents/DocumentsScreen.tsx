@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { type DocumentRow, loadDocuments } from '@/api/documents';
+
 import { pickImage } from '../../platform/imagePicker';
 import { type ImageSource, ImagePickError } from '../../platform/imagePicker/types';
 import { useApi } from '../../shell/SessionProvider';
@@ -15,7 +17,7 @@ import { colors } from '../../ui/theme';
 import { ThinProgress } from '../../ui/ThinProgress';
 import { useBusy } from '../../ui/useBusy';
 import { useMounted } from '../../ui/useMounted';
-import { type DocumentRow, inActionOrder, readDocumentRows, stateLook } from './documentRows';
+import { inActionOrder, stateLook } from './documentRows';
 
 const MAX_WIDTH = 2200;
 const JPEG_QUALITY = 82;
@@ -34,7 +36,7 @@ export function DocumentsScreen({ path, title }: { path: string; title: string }
   const [uploading, runUpload] = useBusy();
   const [result, setResult] = useState<Result | null>(null);
 
-  const _load = async () => inActionOrder(readDocumentRows(await api.get(path)));
+  const _load = async () => inActionOrder(await loadDocuments(api, path));
 
   const _upload = async (row: DocumentRow, source: ImageSource) => {
     // A picker failure (a refused permission, say) is shown like a failed upload; a cancel shows nothing.

@@ -1,4 +1,4 @@
-import { crewMemberDocumentsPath } from './documentPaths';
+import { crewMemberDocumentsPath, firmWorkerDocumentsPath } from './documentPaths';
 
 describe('crewMemberDocumentsPath', () => {
   test.each([
@@ -17,5 +17,16 @@ describe('crewMemberDocumentsPath', () => {
     ['a missing parameter', 'c1', undefined],
   ])('%s gives no path', (_, crewId, memberId) => {
     expect(crewMemberDocumentsPath(crewId, memberId)).toBeUndefined();
+  });
+});
+
+describe('firmWorkerDocumentsPath', () => {
+  test.each([
+    ['a plain id', 'fw-1', '/mobile/firm/workers/fw-1/documents'],
+    ['an id that would leave its segment', 'fw/1?x', '/mobile/firm/workers/fw%2F1%3Fx/documents'],
+    ['a dot-dot id', '..', undefined],
+    ['a repeated parameter', ['fw-1', 'fw-2'], undefined],
+  ])('%s', (_, workerId, path) => {
+    expect(firmWorkerDocumentsPath(workerId)).toBe(path);
   });
 });

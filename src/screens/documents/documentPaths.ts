@@ -5,3 +5,9 @@ export function crewMemberDocumentsPath(crewId: unknown, memberId: unknown): str
   if (!isUsableSegment(crewId) || !isUsableSegment(memberId)) return undefined;
   return `/mobile/crews/${encodeURIComponent(crewId)}/members/${encodeURIComponent(memberId)}/documents`;
 }
+
+/** The backend address of a firm worker's documents, or undefined when the id from the route is unusable. */
+export function firmWorkerDocumentsPath(workerId: unknown): string | undefined {
+  if (!isUsableSegment(workerId)) return undefined;
+  return `/mobile/firm/workers/${encodeURIComponent(workerId)}/documents`;
+}

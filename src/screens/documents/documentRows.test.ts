@@ -1,6 +1,7 @@
-import { UNEXPECTED_ANSWER } from '../../api/unexpected';
-import { colors } from '../../ui/theme';
-import { type DocumentRow, inActionOrder, needsAction, readDocumentRows, stateLook } from './documentRows';
+import type { DocumentRow } from '@/api/documents';
+import { colors } from '@/ui/theme';
+
+import { inActionOrder, stateLook } from './documentRows';
 
 const row = (status: string, name = status): DocumentRow => ({ documentTypeId: `dt-${name}`, name, status });
 const statuses = (rows: DocumentRow[]) => rows.map((r) => r.status);
@@ -17,20 +18,6 @@ describe('stateLook', () => {
     ['constructor', 'constructor', colors.error, 'camera'],
   ])('%s is shown as "%s" in %s with the %s icon', (status, label, color, icon) => {
     expect(stateLook(status)).toEqual({ label, color, icon });
-  });
-});
-
-describe('needsAction', () => {
-  test.each([
-    ['MISSING', true],
-    ['REJECTED', true],
-    ['EXPIRED', true],
-    ['EXPIRING', false],
-    ['PENDING_APPROVAL', false],
-    ['APPROVED', false],
-    ['SOMETHING_ELSE', false],
-  ])('%s → %s', (status, expected) => {
-    expect(needsAction(row(status))).toBe(expected);
   });
 });
 
@@ -55,25 +42,5 @@ describe('inActionOrder', () => {
   test('rows of the same state keep their received order', () => {
     const rows = [row('MISSING', 'Kimlik'), row('APPROVED', 'Diploma'), row('MISSING', 'Sağlık raporu')];
     expect(inActionOrder(rows).map((r) => r.name)).toEqual(['Kimlik', 'Sağlık raporu', 'Diploma']);
-  });
-});
-
-describe('readDocumentRows', () => {
-  test('reads the list under "status", turning numeric ids into text and absent texts into empty ones', () => {
-    expect(
-      readDocumentRows({ status: [{ documentTypeId: 7, name: 'Kimlik', status: 'MISSING' }, { documentTypeId: 'dt-2' }] }),
-    ).toEqual([
-      { documentTypeId: '7', name: 'Kimlik', status: 'MISSING' },
-      { documentTypeId: 'dt-2', name: '', status: '' },
-    ]);
-  });
-
-  test.each([
-    ['no answer', null],
-    ['a bare list', [{ documentTypeId: 'a', name: 'b', status: 'MISSING' }]],
-    ['an object without the list', { rows: [] }],
-    ['a row that is not an object', { status: ['MISSING'] }],
-  ])('%s is an unexpected answer', (_, answer) => {
-    expect(() => readDocumentRows(answer)).toThrow(UNEXPECTED_ANSWER);
   });
 });

@@ -1,8 +1,5 @@
-import { unexpectedAnswer } from '../../api/unexpected';
-import { colors } from '../../ui/theme';
-
-/** One document the company requires of the person, as the list answer gives it. */
-export type DocumentRow = { documentTypeId: string; name: string; status: string };
+import { type DocumentRow, needsAction } from '@/api/documents';
+import { colors } from '@/ui/theme';
 
 /** How a state is shown: its label and colour, and the row's icon (a camera where something is to be done). */
 export type StateLook = { label: string; color: string; icon: 'camera' | 'done' };
@@ -16,34 +13,12 @@ const looks: ReadonlyMap<string, StateLook> = new Map<string, StateLook>([
   ['EXPIRED', { label: 'Süresi doldu', color: colors.error, icon: 'camera' }],
 ]);
 
-const actionStates: ReadonlySet<string> = new Set(['MISSING', 'REJECTED', 'EXPIRED']);
-
 export function stateLook(status: string): StateLook {
   // A state this app does not know is shown as it came, like one to act on.
   return looks.get(status) ?? { label: status, color: colors.error, icon: 'camera' };
 }
 
-export function needsAction(row: DocumentRow): boolean {
-  return actionStates.has(row.status);
-}
-
 /** Rows needing action first, then the others; each group keeps the order received. */
 export function inActionOrder(rows: readonly DocumentRow[]): DocumentRow[] {
   return [...rows.filter(needsAction), ...rows.filter((row) => !needsAction(row))];
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-/** The rows of a documents answer: an object whose `status` holds the list. */
-export function readDocumentRows(answer: unknown): DocumentRow[] {
-  const list = (answer as { status?: unknown } | null)?.status;
-  if (!Array.isArray(list)) throw unexpectedAnswer();
-  return list.map((item: unknown) => {
-    if (typeof item !== 'object' || item === null) throw unexpectedAnswer();
-    const { documentTypeId, name, status } = item as Record<string, unknown>;
-    return { documentTypeId: text(documentTypeId), name: text(name), status: text(status) };
-  });
 }

@@ -1,3 +1,3 @@
-import { CrewMemberDocumentsScreen } from '../../../../../src/screens/documents/CrewMemberDocumentsScreen';
+import { CrewMemberDocumentsScreen } from '../../../../../src/screens/documents/PersonDocumentsScreen';
 
 export default CrewMemberDocumentsScreen;

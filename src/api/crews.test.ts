@@ -1,4 +1,4 @@
-import { readCrewRows } from './crewJson';
+import { readCrewRows } from './crews';
 
 describe('a crew row', () => {
   test.each([

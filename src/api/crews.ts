@@ -1,9 +1,11 @@
-// Reading the crew endpoints' answers. A wrong shape becomes the client's "unexpected answer"
-// failure, so screens show a Turkish line instead of breaking on a missing member.
-import type { Opt } from '../../api/lookups';
-import { requireText } from '../../api/read';
-import { unexpectedAnswer } from '../../api/unexpected';
-import { num } from '../../format';
+// The crew endpoints: paths with the ids inserted, and their answers read. A wrong shape becomes
+// the client's "unexpected answer" failure, so screens show a Turkish line instead of breaking.
+import type { ApiClient } from '@/api/client';
+import type { Opt } from '@/api/lookups';
+import { pathSegment } from '@/api/pathSegment';
+import { requireText } from '@/api/read';
+import { unexpectedAnswer } from '@/api/unexpected';
+import { num } from '@/format';
 
 type Json = Record<string, unknown>;
 
@@ -24,14 +26,6 @@ export type CrewMember = {
 };
 
 export type CrewDay = { firm: boolean; members: CrewMember[]; reportedAt: string | null };
-
-export type FirmWorker = {
-  /** Sent back as received when the worker is added. */
-  id: string | number;
-  name: string;
-  trade?: string;
-  crewId: string | null;
-};
 
 export type HistoryDay = { date: string; worked: number; absent: number; leave: number; processed: number; total: number };
 
@@ -115,16 +109,6 @@ export function readCrewDay(answer: unknown): CrewDay {
   return { firm: crew.firm === true, members: list(day.members).map(readMember), reportedAt: nullableText(day.reportedAt) };
 }
 
-export function readFirmWorkers(answer: unknown): FirmWorker[] {
-  return list(answer).map((item) => {
-    const worker = object(item);
-    const workerId = typeof worker.id === 'number' ? worker.id : id(worker.id);
-    const trade = optionalText(worker.trade);
-    const crewId = worker.crewId === null || worker.crewId === undefined ? null : text(worker.crewId);
-    return { id: workerId, name: text(worker.name), ...(trade ? { trade } : {}), crewId };
-  });
-}
-
 export function readReportAnswer(answer: unknown): ReportAnswer {
   const report = object(answer);
   return { count: num(report.count), newPeople: num(report.newPeople) };
@@ -145,4 +129,34 @@ export function readHistoryDays(answer: unknown): HistoryDay[] {
       total: num(day.total),
     };
   });
+}
+
+export function crewPath(crewId: string): string {
+  return `/mobile/crews/${pathSegment(crewId)}`;
+}
+
+export function memberPath(crewId: string, memberId: string): string {
+  return `${crewPath(crewId)}/members/${pathSegment(memberId)}`;
+}
+
+/** A new person for a crew: the optional fields only when filled in. */
+export type NewPerson = { fullName: string; phone?: string; trade?: string };
+
+export const loadCrews = async (api: ApiClient) => readCrewRows(await api.get('/mobile/crews'));
+
+export const loadSites = async (api: ApiClient) => readSites(await api.get('/mobile/crews/sites'));
+
+export const loadCrewDay = async (api: ApiClient, crewId: string, day: string) =>
+  readCrewDay(await api.get(`${crewPath(crewId)}/members`, { date: day }));
+
+export const loadHistory = async (api: ApiClient, crewId: string, month: string) =>
+  readHistoryDays(await api.get(`${crewPath(crewId)}/history`, { month }));
+
+/** Puts a person into a crew: an employee, a firm's registered worker (id as received) or a new person. */
+export async function addCrewMember(
+  api: ApiClient,
+  crewId: string,
+  person: { employeeId: string } | { workerId: string | number } | NewPerson,
+): Promise<void> {
+  await api.post(`${crewPath(crewId)}/members`, person);
 }

@@ -1,15 +1,16 @@
 import { useCallback, useState } from 'react';
 
-import { FormDialog } from '../../ui/FormDialog';
-import { useOverlay } from '../../ui/overlay';
-import { TextField } from '../../ui/TextField';
+import type { NewPerson } from '@/api/crews';
 
-/** The body of a new person: optional fields only when filled in. */
-export type NewPerson = { fullName: string; phone?: string; trade?: string };
+import { FormDialog } from './FormDialog';
+import { useOverlay } from './overlay';
+import { TextField } from './TextField';
 
 const MIN_NAME = 3;
 
-function PersonDialog({ title, close }: { title: string; close: (person?: NewPerson) => void }) {
+type Texts = { title: string; tradeLabel: string };
+
+function PersonDialog({ texts, close }: { texts: Texts; close: (person?: NewPerson) => void }) {
   const [fullName, setFullName] = useState('');
   const [phone, setPhone] = useState('');
   const [trade, setTrade] = useState('');
@@ -25,16 +26,16 @@ function PersonDialog({ title, close }: { title: string; close: (person?: NewPer
   };
 
   return (
-    <FormDialog title={title} error={invalid ? 'Ad soyad yazın' : null} action="Ekle" onAction={submit} onCancel={() => close()}>
+    <FormDialog title={texts.title} error={invalid ? 'Ad soyad yazın' : null} action="Ekle" onAction={submit} onCancel={() => close()}>
       <TextField label="Ad soyad" value={fullName} onChangeText={setFullName} autoFocus autoCapitalize="words" />
       <TextField label="Telefon (isteğe bağlı)" value={phone} onChangeText={setPhone} keyboardType="phone-pad" />
-      <TextField label="İşi / branşı (örn. demirci)" value={trade} onChangeText={setTrade} />
+      <TextField label={texts.tradeLabel} value={trade} onChangeText={setTrade} />
     </FormDialog>
   );
 }
 
 /** The new-person form; resolves with the trimmed fields, or nothing. */
-export function usePersonDialog(): (title: string) => Promise<NewPerson | undefined> {
+export function usePersonDialog(): (texts: Texts) => Promise<NewPerson | undefined> {
   const { open } = useOverlay();
-  return useCallback((title: string) => open<NewPerson>((close) => <PersonDialog title={title} close={close} />), [open]);
+  return useCallback((texts: Texts) => open<NewPerson>((close) => <PersonDialog texts={texts} close={close} />), [open]);
 }

@@ -1,0 +1,3 @@
+import { FirmWorkerPage } from '../../../src/screens/firm/FirmWorkerScreen';
+
+export default FirmWorkerPage;

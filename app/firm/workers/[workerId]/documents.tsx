@@ -1,0 +1,3 @@
+import { FirmWorkerDocumentsScreen } from '../../../../src/screens/documents/PersonDocumentsScreen';
+
+export default FirmWorkerDocumentsScreen;

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { loadOwnMaterialRequests, type MaterialRequest } from '@/api/materialRequests';
+import { useApi } from '@/shell/SessionProvider';
+import { LoadedList } from '@/ui/ListPage';
+import { chipTones, StatusChip } from '@/ui/StatusChip';
+import { colors } from '@/ui/theme';
+
+const ITEMS_SHOWN = 5;
+
+/** Waiting on someone is amber, a refusal red; every other state has moved on. */
+function toneOf(status: string): keyof typeof chipTones {
+  if (status === 'SUBMITTED' || status === 'REVISION') return 'wait';
+  return status === 'REJECTED' ? 'refused' : 'ok';
+}
+
+/** The "Taleplerim" tab: the user's own requests with their state and the approver's note. */
+export function MyRequestsTab() {
+  const api = useApi();
+  return (
+    <LoadedList<MaterialRequest[], MaterialRequest>
+      load={() => loadOwnMaterialRequests(api)}
+      keyOf={(request, index) => request.id || `#${index}`}
+      renderItem={(request) => <RequestCard request={request} />}
+      empty={() => <Text style={styles.empty}>Henüz talebiniz yok</Text>}
+    />
+  );
+}
+
+function RequestCard({ request }: { request: MaterialRequest }) {
+  const hidden = request.items.length - ITEMS_SHOWN;
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.code}>{request.code}</Text>
+        <StatusChip label={request.statusLabel} tone={toneOf(request.status)} compact />
+      </View>
+      {request.items.slice(0, ITEMS_SHOWN).map((item, index) => (
+        <Text key={index} style={styles.item}>{`• ${item.name} ${item.quantity} ${item.unit}`}</Text>
+      ))}
+      {hidden > 0 ? <Text style={styles.muted}>{`… +${hidden} kalem`}</Text> : null}
+      {request.decisionNote ? <Text style={styles.muted}>{`Not: ${request.decisionNote}`}</Text> : null}
+      {request.status === 'SUBMITTED' ? <Text style={styles.muted}>Onay bekliyor — onaylayacak kişiye bildirim gitti.</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, textAlign: 'center', textAlignVertical: 'center', fontSize: 17, color: colors.muted, marginTop: 60 },
+  card: { backgroundColor: colors.field, borderRadius: 20, padding: 16, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  code: { fontSize: 18, fontWeight: '700', color: colors.ink, flexShrink: 1 },
+  item: { fontSize: 16, color: colors.ink },
+  muted: { fontSize: 15, color: colors.muted },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { colors } from './theme';
+
+export type ChipChoice<T> = { value: T; label: string };
+
+type Props<T> = {
+  /** What is being chosen, for screen readers (e.g. "Öncelik"). */
+  label?: string;
+  choices: readonly ChipChoice<T>[];
+  /** The chosen value; nothing is selected while it matches no choice. */
+  selected: T | null;
+  onSelect: (value: T) => void;
+};
+
+/** One chip per choice, wrapping onto several lines; the chosen one is filled. */
+export function ChoiceChips<T>({ label, choices, selected, onSelect }: Props<T>) {
+  return (
+    <View style={styles.wrap} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {choices.map((choice, index) => {
+        const active = choice.value === selected;
+        return (
+          <Chip
+            key={index}
+            selected={active}
+            showSelectedCheck={false}
+            onPress={() => onSelect(choice.value)}
+            style={[styles.chip, active && styles.active]}
+            textStyle={[styles.label, active && styles.activeLabel]}
+            accessibilityRole="radio"
+            accessibilityLabel={choice.label}
+            accessibilityState={{ selected: active, checked: active }}
+          >
+            {choice.label}
+          </Chip>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { backgroundColor: colors.field, borderRadius: 20 },
+  active: { backgroundColor: colors.ink },
+  label: { fontSize: 15, color: colors.ink },
+  activeLabel: { color: '#FFFFFF' },
+});

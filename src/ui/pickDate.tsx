@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { useOverlay } from './overlay';
+
+type Options = {
+  /** The day the calendar opens on; today without one. */
+  initial?: Date;
+  /** The earliest and the latest day that may be chosen, both included; without them any day. */
+  from?: Date;
+  to?: Date;
+};
+
+/** The Turkish calendar for one day; resolves with the chosen day, or nothing when cancelled. */
+export function usePickDate(): (options: Options) => Promise<Date | undefined> {
+  const { open } = useOverlay();
+  return useCallback(
+    ({ initial, from, to }: Options) =>
+      open<Date>((close) => (
+        <DatePickerModal
+          locale="tr"
+          mode="single"
+          visible
+          date={initial ?? new Date()}
+          validRange={{ startDate: from, endDate: to }}
+          startWeekOnMonday
+          onDismiss={() => close()}
+          onConfirm={({ date }) => close(date)}
+        />
+      )),
+    [open],
+  );
+}
