@@ -51,11 +51,11 @@ test('the firm’s chief searches and filters his workers, adds one through his 
     ['', 'd', 'de', 'dem', 'demi', 'demir'],
   );
   await page.getByLabel('İşçi ara…').fill('');
-  await page.getByRole('button', { name: 'Evrakı eksik olanlar' }).click();
+  await page.getByRole('radio', { name: 'Evrakı eksik olanlar' }).click();
   await card(page, 'Nuri Sezer').waitFor();
   assert.equal(await card(page, 'Sinan Bulut').count(), 0);
   await shot(page, 'firm-2-missing-documents');
-  await page.getByRole('button', { name: 'Tümü' }).click();
+  await page.getByRole('radio', { name: 'Tümü' }).click();
 
   journey.demo.clearLog();
   await page.getByRole('button', { name: 'Yeni işçi' }).click();

@@ -59,7 +59,7 @@ test('a worker asks for leave: the last day before the first keeps them in order
   await page.getByRole('button', { name: 'İzin talebi gönder' }).click();
   await page.getByText('İzin türü ve tarihleri seçin').waitFor();
 
-  await page.getByRole('button', { name: 'Mazeret izni', exact: true }).click();
+  await page.getByRole('radio', { name: 'Mazeret izni', exact: true }).click();
   await pickDay(page, 'Başlangıç', late, 'self-3-calendar');
   await page.getByRole('button', { name: shown(late), exact: true }).nth(1).waitFor();
   await pickDay(page, shown(late), early);
@@ -75,7 +75,7 @@ test('a worker asks for leave: the last day before the first keeps them in order
   await shot(page, 'self-5-leave-sent');
 
   // The same day again is refused by the backend; the choices stay for another try.
-  await page.getByRole('button', { name: 'Mazeret izni', exact: true }).click();
+  await page.getByRole('radio', { name: 'Mazeret izni', exact: true }).click();
   await pickDay(page, 'Bitiş', early);
   await page.getByRole('button', { name: 'İzin talebi gönder' }).click();
   await page.getByText('Bu tarihlerde zaten bir izin talebiniz var.').waitFor();
@@ -90,7 +90,7 @@ test('a worker sends an advance request with a decimal comma and withdraws it at
   assert.equal(await page.getByRole('button', { name: 'İptal et' }).count(), 2);
   await shot(page, 'self-6-requests');
 
-  await page.getByRole('button', { name: 'Avans', exact: true }).click();
+  await page.getByRole('radio', { name: 'Avans', exact: true }).click();
   await page.getByLabel('Tutar (TL)').fill('1500,50');
   await page.getByLabel('Konu', { exact: true }).fill('  Haziran avansı ');
   await page.getByLabel('Açıklama (isteğe bağlı)').fill('Kira ödemesi için.');

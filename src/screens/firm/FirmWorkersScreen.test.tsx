@@ -55,17 +55,17 @@ describe('the firm’s workers', () => {
     await fireEvent.changeText(screen.getByLabelText('İşçi ara…'), '   ');
     await waitFor(() => expect(listLoads(backend)).toEqual([{}, { q: 'V' }, { q: 'Ve' }, {}]));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Evrakı eksik olanlar' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Evrakı eksik olanlar' }));
     expect(await screen.findByText('Veli Aslan')).toBeTruthy();
     expect(screen.queryByText('Bayram Yıldız')).toBeNull();
     expect(listLoads(backend)).toHaveLength(5);
 
     backend.on('GET /mobile/firm/workers', () => [workers[0]]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Tümü' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Evrakı eksik olanlar' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Tümü' }));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Evrakı eksik olanlar' }));
     expect(await screen.findByText('Evrakı eksik işçi yok ✓')).toBeTruthy();
     backend.on('GET /mobile/firm/workers', () => []);
-    await fireEvent.press(screen.getByRole('button', { name: 'Tümü' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Tümü' }));
     expect(await screen.findByText('Henüz işçi yok. «Yeni işçi» ile ekleyin.')).toBeTruthy();
   });
 

@@ -81,7 +81,7 @@ describe('the leave page', () => {
   test('a last day before the first one moves the first day, so the request never ends before it starts', async () => {
     const backend = leaveBackend();
     await openLeave(backend);
-    await fireEvent.press(screen.getByRole('button', { name: 'Mazeret izni' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Mazeret izni' }));
     await choose('Başlangıç', inDays(10));
     await choose(shown(inDays(10)), inDays(12));
     expect(dayButtons()).toEqual([shown(inDays(10)), shown(inDays(12))]);
@@ -113,7 +113,7 @@ describe('the leave page', () => {
   ])('with %s nothing is sent', async (_, pickType, pickDays) => {
     const backend = leaveBackend();
     await openLeave(backend);
-    if (pickType) await fireEvent.press(screen.getByRole('button', { name: 'Yıllık izin' }));
+    if (pickType) await fireEvent.press(screen.getByRole('radio', { name: 'Yıllık izin' }));
     if (pickDays) await choose('Başlangıç', inDays(2));
     await fireEvent.press(screen.getByRole('button', { name: 'İzin talebi gönder' }));
     expect(await screen.findByText('İzin türü ve tarihleri seçin')).toBeTruthy();
@@ -123,12 +123,12 @@ describe('the leave page', () => {
   test('a refused request keeps the choices; a sent one clears them and loads the page again; a second tap sends nothing', async () => {
     const backend = leaveBackend();
     await openLeave(backend);
-    await fireEvent.press(screen.getByRole('button', { name: 'Yıllık izin' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Yıllık izin' }));
     await choose('Başlangıç', inDays(20));
     backend.on('POST /me/leaves', () => failure(409, 'Bu tarihlerde zaten bir izin talebiniz var.'));
     await fireEvent.press(screen.getByRole('button', { name: 'İzin talebi gönder' }));
     expect(await screen.findByText('Bu tarihlerde zaten bir izin talebiniz var.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Yıllık izin' })).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(screen.getByRole('radio', { name: 'Yıllık izin' })).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
     expect(dayButtons()).toEqual([shown(inDays(20)), shown(inDays(20))]);
 
     const answer = deferred<null>();
@@ -140,7 +140,7 @@ describe('the leave page', () => {
     expect(await screen.findByText('Talebiniz gönderildi. Onaylanınca haber verilecek.')).toBeTruthy();
     expect(backend.sent('POST /me/leaves')).toHaveLength(2);
     expect(dayButtons()).toEqual(['Başlangıç', 'Bitiş']);
-    expect(screen.getByRole('button', { name: 'Yıllık izin' })).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+    expect(screen.getByRole('radio', { name: 'Yıllık izin' })).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
     expect(screen.getByText('Onay bekliyor')).toBeTruthy();
     expect(backend.sent('GET /leave-types')).toHaveLength(2);
   });

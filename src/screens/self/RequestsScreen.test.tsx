@@ -48,7 +48,7 @@ describe('the personal requests page', () => {
     const backend = requestsBackend();
     await openRequests(backend);
     if (kind === 'Avans') {
-      await fireEvent.press(screen.getByRole('button', { name: 'Avans' }));
+      await fireEvent.press(screen.getByRole('radio', { name: 'Avans' }));
       await fireEvent.changeText(screen.getByLabelText('Tutar (TL)'), amount);
     }
     await fireEvent.changeText(screen.getByLabelText('Konu'), subject);
@@ -60,7 +60,7 @@ describe('the personal requests page', () => {
   test('an advance typed with a decimal comma is sent as a number; the fields empty after success, the kind stays', async () => {
     const backend = requestsBackend();
     await openRequests(backend);
-    await fireEvent.press(screen.getByRole('button', { name: 'Avans' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Avans' }));
     await fireEvent.changeText(screen.getByLabelText('Tutar (TL)'), ' 1500,50 ');
     await fireEvent.changeText(screen.getByLabelText('Konu'), '  Haziran avansı ');
     await fireEvent.changeText(screen.getByLabelText('Açıklama (isteğe bağlı)'), '   ');
@@ -77,9 +77,9 @@ describe('the personal requests page', () => {
     const backend = requestsBackend();
     backend.on('POST /me/requests', () => failure(422, 'Bu tür talep şu an alınmıyor.'));
     await openRequests(backend);
-    await fireEvent.press(screen.getByRole('button', { name: 'Avans' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Avans' }));
     await fireEvent.changeText(screen.getByLabelText('Tutar (TL)'), '500');
-    await fireEvent.press(screen.getByRole('button', { name: 'Vardiya' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Vardiya' }));
     expect(screen.queryByLabelText('Tutar (TL)')).toBeNull();
     await fireEvent.changeText(screen.getByLabelText('Konu'), 'Cuma vardiyası');
     await fireEvent.changeText(screen.getByLabelText('Açıklama (isteğe bağlı)'), ' Gece yerine gündüz ');
