@@ -4,12 +4,14 @@ import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { approvalRoutes } from './approvals';
+import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
 import { createContext, type RouteFamily } from './context';
 import { contractRoutes } from './contracts';
 import { controlRoutes } from './control';
 import { crewRoutes } from './crews';
 import { dailyReportRoutes } from './dailyReports';
+import { docImportRoutes } from './docImports';
 import { documentRoutes } from './documents';
 import { FaultSwitch } from './faults';
 import { firmRoutes } from './firm';
@@ -41,6 +43,8 @@ const families: RouteFamily[] = [
   reportRoutes,
   materialRequestRoutes,
   approvalRoutes,
+  docImportRoutes,
+  assistantRoutes,
 ];
 
 export const DEFAULT_PORT = 4010;

@@ -112,5 +112,5 @@ test('a worker sends an advance request with a decimal comma and withdraws it at
 
   await page.getByRole('button', { name: 'Malzeme talebi (şantiye için)' }).click();
   await page.waitForURL((u) => u.pathname === '/s/material_request');
-  await page.getByText('Bu bölüm yolda.').waitFor();
+  await page.getByRole('tab', { name: 'Yeni talep' }).waitFor();
 });

@@ -1,6 +1,8 @@
 import { ApprovalsScreen } from '../screens/approvals/ApprovalsScreen';
+import { AssistantScreen } from '../screens/assistant/AssistantScreen';
 import { CrewListScreen } from '../screens/crews/CrewListScreen';
 import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
+import { DocScanScreen } from '../screens/docScan/DocScanScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
 import { MaterialRequestScreen } from '../screens/materials/MaterialRequestScreen';
 import { FirmMonthScreen } from '../screens/firm/FirmMonthScreen';
@@ -22,7 +24,7 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['leave', () => <LeaveScreen />],
   ['requests', () => <RequestsScreen />],
   ['documents', () => <DocumentsScreen path="/me/documents" title="Evrak yükle" />],
-  ['assistant', null],
+  ['assistant', () => <AssistantScreen />],
   ['team', () => <CrewListScreen />],
   ['assets', null],
   ['stock', null],
@@ -39,6 +41,6 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['executive', () => <ExecutiveScreen />],
   ['progress_entry', () => <ProgressEntryScreen />],
   ['site_summary', () => <SiteSummaryScreen />],
-  ['doc_scan', null],
+  ['doc_scan', () => <DocScanScreen />],
   ['wh_requests', null],
 ]);

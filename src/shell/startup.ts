@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform } from 'react-native';
 import { registerTranslation, tr } from 'react-native-paper-dates';
 
@@ -27,5 +28,8 @@ export function appSession(): Session {
   });
   theSession = new Session(api, { push: pushService });
   void theSession.start();
+  // The icon font downloads while the profile loads, so the home tiles paint with their icons;
+  // a failure leaves the font to load on first use, as it would anyway.
+  MaterialIcons.loadFont().catch(() => undefined);
   return theSession;
 }

@@ -14,26 +14,33 @@ type Props = {
   mode?: 'filled' | 'outlined' | 'text';
   icon?: string;
   color?: string;
+  /** A taller button for a page's one big action. */
+  height?: number;
+  /** While busy, a small spinner in the icon's place. */
+  spinner?: boolean;
   testID?: string;
 };
 
 /** The app's full-width button; while busy it shows its running caption and ignores taps. */
-export function AppButton({ label, onPress, busyLabel, busy = false, disabled = false, mode = 'filled', icon, color, testID }: Props) {
+export function AppButton({ label, onPress, busyLabel, busy = false, disabled = false, mode = 'filled', icon, color, height, spinner = false, testID }: Props) {
   const caption = busy && busyLabel ? busyLabel : label;
   const paperMode = mode === 'filled' ? 'contained' : mode;
+  // A running filled button with a spinner keeps its colours (Paper greys out a disabled one).
+  const working = spinner && busy && mode === 'filled' ? { back: { backgroundColor: color ?? colors.ink }, ink: { color: '#FFFFFF' } } : undefined;
   return (
     <Button
       mode={paperMode}
       onPress={busy ? undefined : () => void onPress()}
       disabled={disabled || busy}
       icon={icon}
+      loading={spinner && busy}
       testID={testID}
       accessibilityLabel={caption}
       buttonColor={mode === 'filled' ? (color ?? colors.ink) : undefined}
       textColor={mode === 'filled' ? '#FFFFFF' : (color ?? colors.ink)}
-      style={[mode === 'text' ? styles.text : styles.block, mode === 'outlined' && [styles.outlined, { borderColor: color ?? colors.ink }]]}
-      contentStyle={mode === 'text' ? styles.textContent : styles.content}
-      labelStyle={mode === 'text' ? styles.textLabel : styles.label}
+      style={[mode === 'text' ? styles.text : styles.block, mode === 'outlined' && [styles.outlined, { borderColor: color ?? colors.ink }], working?.back]}
+      contentStyle={mode === 'text' ? styles.textContent : [styles.content, height !== undefined && { minHeight: height }]}
+      labelStyle={[mode === 'text' ? styles.textLabel : styles.label, working?.ink]}
     >
       {caption}
     </Button>

@@ -8,16 +8,24 @@ type Props = {
   subtitle?: string;
   /** Drawn at the right, usually a status chip. */
   right?: React.ReactNode;
-  onPress: () => void;
+  /** Without it the card does not react to taps. */
+  onPress?: () => void;
+  titleLines?: number;
 };
 
 /** A tappable row card of a list: a bold title, a grey line and an accessory at the right. */
-export function ListCard({ title, subtitle, right, onPress }: Props) {
+export function ListCard({ title, subtitle, right, onPress, titleLines = 2 }: Props) {
   return (
-    <TouchableRipple onPress={onPress} style={styles.card} borderless accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableRipple
+      onPress={onPress}
+      style={styles.card}
+      borderless
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={title}
+    >
       <View style={styles.inner}>
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={titleLines}>
             {title}
           </Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

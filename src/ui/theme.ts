@@ -7,6 +7,7 @@ export const colors = {
   field: '#F3F4F6',
   success: '#15803D',
   error: '#B91C1C',
+  warning: '#EF6C00',
   muted: '#6B7280',
   track: '#E5E7EB',
   okChip: '#DCFCE7',

@@ -1,0 +1,3 @@
+import { DocScanDetailPage } from '../../src/screens/docScan/DocScanDetailScreen';
+
+export default DocScanDetailPage;
