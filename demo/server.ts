@@ -17,14 +17,18 @@ import { FaultSwitch } from './faults';
 import { firmRoutes } from './firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
+import { issueRoutes } from './issues';
 import { lookupRoutes } from './lookups';
 import { materialRequestRoutes } from './materialRequests';
+import { materialRoutes } from './materials';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { reportRoutes } from './reports';
 import { selfServiceRoutes } from './selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
+import { stockRoutes } from './stock';
+import { transferRoutes } from './transfers';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
 import { webRoutes } from './web';
 
@@ -43,6 +47,10 @@ const families: RouteFamily[] = [
   reportRoutes,
   materialRequestRoutes,
   approvalRoutes,
+  stockRoutes,
+  issueRoutes,
+  transferRoutes,
+  materialRoutes,
   docImportRoutes,
   assistantRoutes,
 ];

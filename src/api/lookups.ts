@@ -4,7 +4,7 @@ import { unexpectedAnswer } from './unexpected';
 /** One entry of a backend lookup list (sites, warehouses, materials, employees…). */
 export type Opt = { id: string; label: string; sub?: string };
 
-const SEARCH_LIMIT = '30';
+const SEARCH_LIMIT = 30;
 
 function optFromJson(json: unknown): Opt {
   if (typeof json !== 'object' || json === null) throw unexpectedAnswer();
@@ -13,13 +13,18 @@ function optFromJson(json: unknown): Opt {
   return typeof sub === 'string' && sub !== '' ? { id, label, sub } : { id, label };
 }
 
-/** Searches "/lookups/" + kind; only a non-blank text is sent as "q". */
-export async function searchLookup(api: ApiClient, kind: string, text: string): Promise<Opt[]> {
+/** Up to `limit` entries of "/lookups/" + kind; only a non-blank text is sent as "q". */
+export async function lookupEntries(api: ApiClient, kind: string, limit: number, text = ''): Promise<Opt[]> {
   const q = text.trim();
-  const query: Record<string, string> = q ? { limit: SEARCH_LIMIT, q } : { limit: SEARCH_LIMIT };
+  const query: Record<string, string> = q ? { limit: String(limit), q } : { limit: String(limit) };
   const result = await api.get(`/lookups/${encodeURIComponent(kind)}`, query);
   if (!Array.isArray(result)) throw unexpectedAnswer();
   return result.map(optFromJson);
+}
+
+/** The picker's search of "/lookups/" + kind. */
+export function searchLookup(api: ApiClient, kind: string, text: string): Promise<Opt[]> {
+  return lookupEntries(api, kind, SEARCH_LIMIT, text);
 }
 
 /** Every site the caller may choose, asked without a search or a limit. */

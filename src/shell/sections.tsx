@@ -4,16 +4,20 @@ import { CrewListScreen } from '../screens/crews/CrewListScreen';
 import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
 import { DocScanScreen } from '../screens/docScan/DocScanScreen';
 import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
-import { MaterialRequestScreen } from '../screens/materials/MaterialRequestScreen';
-import { FirmMonthScreen } from '../screens/firm/FirmMonthScreen';
-import { FirmWorkersScreen } from '../screens/firm/FirmWorkersScreen';
-import { LeaveScreen } from '../screens/self/LeaveScreen';
-import { RequestsScreen } from '../screens/self/RequestsScreen';
-import { StatusScreen } from '../screens/self/StatusScreen';
+import { AssetsScreen } from '../screens/warehouse/AssetsScreen';
 import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
 import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
-import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
+import { FirmMonthScreen } from '../screens/firm/FirmMonthScreen';
+import { FirmWorkersScreen } from '../screens/firm/FirmWorkersScreen';
+import { IssueScreen } from '../screens/warehouse/IssueScreen';
+import { LeaveScreen } from '../screens/self/LeaveScreen';
+import { MaterialRequestScreen } from '../screens/materials/MaterialRequestScreen';
+import { NewMaterialScreen } from '../screens/warehouse/NewMaterialScreen';
 import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
+import { RequestsScreen } from '../screens/self/RequestsScreen';
+import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
+import { StatusScreen } from '../screens/self/StatusScreen';
+import { StockScreen } from '../screens/warehouse/StockScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -26,10 +30,10 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['documents', () => <DocumentsScreen path="/me/documents" title="Evrak yükle" />],
   ['assistant', () => <AssistantScreen />],
   ['team', () => <CrewListScreen />],
-  ['assets', null],
-  ['stock', null],
-  ['issue', null],
-  ['material_new', null],
+  ['assets', () => <AssetsScreen />],
+  ['stock', () => <StockScreen />],
+  ['issue', () => <IssueScreen />],
+  ['material_new', () => <NewMaterialScreen />],
   ['material_request', () => <MaterialRequestScreen />],
   ['approvals', () => <ApprovalsScreen />],
   ['daily_report', () => <DailyReportScreen />],

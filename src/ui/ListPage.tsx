@@ -33,7 +33,7 @@ export type ListPageProps<T, I> = Omit<PageProps, 'children' | 'scroll' | 'heade
   };
 
 // Enough rows for a few screens either side; a fling redraws in large batches so the end is reached fast.
-const WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 24, windowSize: 7, updateCellsBatchingPeriod: 30 } as const;
+export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 24, windowSize: 7, updateCellsBatchingPeriod: 30 } as const;
 
 /**
  * One loaded list: spinner, error view with retry, empty state, pull-to-refresh and a
@@ -59,7 +59,7 @@ export function LoadedList<T, I>(props: LoadedListProps<T, I>) {
             contentContainerStyle={[styles.list, { paddingBottom: 24 + bottomPadding }, rows.length === 0 && styles.grow]}
             keyboardShouldPersistTaps="handled"
             refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-            {...WINDOW}
+            {...LIST_WINDOW}
           />
         );
       }}

@@ -5,6 +5,8 @@ export const colors = {
   ink: '#0B0B0C',
   surface: '#FFFFFF',
   field: '#F3F4F6',
+  /** Light-grey cards that hold fields of their own (a form's repeated lines). */
+  panel: '#F9FAFB',
   success: '#15803D',
   error: '#B91C1C',
   warning: '#EF6C00',

@@ -1,0 +1,3 @@
+import { ReturnScreen } from '../../src/screens/warehouse/ReturnScreen';
+
+export default ReturnScreen;

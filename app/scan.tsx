@@ -1,0 +1,3 @@
+import { ScanPage } from '../src/screens/warehouse/ScanScreen';
+
+export default ScanPage;

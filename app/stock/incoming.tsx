@@ -1,0 +1,3 @@
+import { IncomingTransfersPage } from '../../src/screens/warehouse/IncomingTransfersScreen';
+
+export default IncomingTransfersPage;

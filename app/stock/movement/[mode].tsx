@@ -1,0 +1,3 @@
+import { MovementPage } from '../../../src/screens/warehouse/MovementScreen';
+
+export default MovementPage;
