@@ -40,7 +40,7 @@ export type ListPageProps<T, I = RowOf<T>> = Omit<PageProps, 'children' | 'scrol
   };
 
 // Enough rows for a few screens either side; a fling redraws in large batches so the end is reached fast.
-export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 24, windowSize: 7, updateCellsBatchingPeriod: 30 } as const;
+export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 100, windowSize: 21, updateCellsBatchingPeriod: 16 } as const;
 
 /**
  * Draws one load as a list: spinner, error view with retry, empty state, pull-to-refresh (a
