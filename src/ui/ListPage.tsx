@@ -39,7 +39,7 @@ export type ListPageProps<T, I = RowOf<T>> = Omit<PageProps, 'children' | 'scrol
     top?: React.ReactNode;
   };
 
-// Enough rows for a few screens either side; a fling redraws in large batches so the end is reached fast.
+// Ten screens of rows either side, drawn in large batches, so a fling far down fills in quickly.
 export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 100, windowSize: 21, updateCellsBatchingPeriod: 16 } as const;
 
 /**
