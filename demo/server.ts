@@ -8,10 +8,12 @@ import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
 import { createContext, type RouteFamily } from './context';
 import { contractRoutes } from './contracts';
+import { controlRoutes } from './control';
 import { crewRoutes } from './crews';
 import { dailyReportRoutes } from './dailyReports';
 import { docImportRoutes } from './docImports';
 import { documentRoutes } from './documents';
+import { FaultSwitch } from './faults';
 import { firmRoutes } from './firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
@@ -79,6 +81,8 @@ export interface DemoServer {
   port: number;
   log: LoggedRequest[];
   clearLog(): void;
+  /** Backend faults for tests; also driven over HTTP at "/__demo/faults". */
+  faults: FaultSwitch;
   /** Ends all sessions (or one account's) at the backend, as an expiry or a sign-out elsewhere would. */
   revokeSessions(login?: string): void;
   close(): Promise<void>;
@@ -95,6 +99,7 @@ function buildApp(options: DemoServerOptions) {
   const sessions = new SessionBook(store, options.accessTtlMs ?? accessTtlFromEnv() ?? DEFAULT_ACCESS_TTL_MS);
   const ctx = createContext(store, sessions);
   const log: LoggedRequest[] = [];
+  const faults = new FaultSwitch();
 
   const app = new Hono();
   app.onError((err, c) => {
@@ -114,18 +119,20 @@ function buildApp(options: DemoServerOptions) {
     }),
   );
   app.use('/api/*', requestLog(log));
+  app.use('/api/*', faults.middleware(sessions));
 
   const api = new Hono();
   api.use('*', idempotency((c) => sessions.fromAccessCookie(c)?.userId ?? ''));
   for (const register of families) register(api, ctx);
   app.route('/api/v1', api);
+  controlRoutes(app, faults, log);
   webRoutes(app, options.staticDir);
 
-  return { app, store, sessions, log };
+  return { app, store, sessions, log, faults };
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const { app, store, sessions, log } = buildApp(options);
+  const { app, store, sessions, log, faults } = buildApp(options);
   const host = options.host ?? '127.0.0.1';
   const server = createAdaptorServer({ fetch: app.fetch }) as Server;
   await new Promise<void>((resolve, reject) => {
@@ -141,6 +148,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     clearLog: () => {
       log.length = 0;
     },
+    faults,
     revokeSessions: (login) => {
       if (login === undefined) return sessions.revokeAll();
       const user = findUserByIdentifier(store, login);
@@ -149,6 +157,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
+        faults.releaseHanging();
         server.close((err) => (err ? reject(err) : resolve()));
         server.closeAllConnections();
       }),

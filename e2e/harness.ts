@@ -60,6 +60,11 @@ export function startJourney(options: { accessTtlMs?: number } = {}) {
     received(method: string, path: string | RegExp): unknown[] {
       return requests(method, path).map((e) => e.body);
     },
+    /** For journeys that make their own contexts. */
+    get browser(): Browser {
+      if (!state.browser) throw new Error('browser not started');
+      return state.browser;
+    },
     async newPage(): Promise<Page> {
       if (!state.browser) throw new Error('browser not started');
       const context = await state.browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'tr-TR' });
