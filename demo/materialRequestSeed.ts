@@ -75,6 +75,11 @@ export interface SeedMaterialRequest {
   items: SeedRequestItem[];
 }
 
+/** A purchase approval as the server keeps it. */
+export interface PurchaseApprovalRecord extends SeedPurchaseApproval {
+  decided: boolean;
+}
+
 export interface SeedPurchaseApproval {
   approverId: string;
   tenantId: string;
@@ -341,3 +346,7 @@ export const seedPurchaseApprovals: SeedPurchaseApproval[] = [
     amount: 96500,
   },
 ];
+
+export function createPurchaseApprovals(): PurchaseApprovalRecord[] {
+  return seedPurchaseApprovals.map((seed) => ({ ...seed, decided: false }));
+}

@@ -10,8 +10,6 @@ import {
   type RequestItemRecord,
   type RequestPriority,
   type RequestStatus,
-  type SeedPurchaseApproval,
-  seedPurchaseApprovals,
   statusLabels,
 } from './materialRequestSeed';
 
@@ -22,10 +20,6 @@ const MIN_REASON = 3;
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 // A quantity written without a fractional digit ("quantity":2): this backend reads quantities as decimals only.
 const WHOLE_QUANTITY = /"quantity"\s*:\s*-?\d+\s*[,}\]]/;
-
-interface PurchaseApproval extends SeedPurchaseApproval {
-  decided: boolean;
-}
 
 interface StoredFile {
   id: string;
@@ -83,7 +77,7 @@ function readItems(value: unknown, requestId: string): RequestItemRecord[] {
 /** Material requests with their photos, and purchase approvals; decisions change the requests' states. */
 export const materialRequestRoutes: RouteFamily = (api, ctx) => {
   const requests = ctx.store.materialRequests;
-  const approvals: PurchaseApproval[] = seedPurchaseApprovals.map((seed) => ({ ...seed, decided: false }));
+  const approvals = ctx.store.purchaseApprovals;
   const files = new Map<string, StoredFile>();
   let lastCode = Math.max(...requests.map((r) => Number(r.code.slice(-4))));
 

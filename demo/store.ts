@@ -18,7 +18,7 @@ import {
   warehouses,
 } from './seed';
 import { createIssueLines, type IssueLineRecord } from './issueSeed';
-import { createMaterialRequests, type MaterialRequestRecord } from './materialRequestSeed';
+import { createMaterialRequests, createPurchaseApprovals, type MaterialRequestRecord, type PurchaseApprovalRecord } from './materialRequestSeed';
 import { seedCategories } from './materialSeed';
 import { createPurchasingState, type PurchasingState } from './purchasingSeed';
 import { createStockState, type StockState } from './stockSeed';
@@ -79,6 +79,8 @@ export interface DemoStore {
   documents: Map<string, DocumentRow[]>;
   /** Material requests: raised, decided, filled from stock. */
   materialRequests: MaterialRequestRecord[];
+  /** The purchase approvals waiting for each approver. */
+  purchaseApprovals: PurchaseApprovalRecord[];
   /** Purchase orders and the deliveries recorded against them. */
   purchasing: PurchasingState;
   /** Summaries answered without a member the app requires, to show how it copes (tests switch them on). */
@@ -112,6 +114,7 @@ export function createStore(now = Date.now()): DemoStore {
     workforce: crewSeed(new Date(now)),
     documents: new Map(),
     materialRequests: createMaterialRequests(now),
+    purchaseApprovals: createPurchaseApprovals(),
     purchasing: createPurchasingState(now),
     brokenReports: new Set(),
     nextId: () => ++lastId,
