@@ -20,8 +20,7 @@ async function openRequests({ page, url }: Cell) {
 
 export const loadRows: LoadRow[] = [
   {
-    // Its load is the balances, then the documents. The balances are read as a list or as an object
-    // holding one, so a swapped balance answer reads as balances without names; the fault goes on the documents.
+    // Its load is the balances, then the documents; this row faults the second of the two.
     name: 'my status',
     section: 'status',
     login: 'isci',
