@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { Cell, LoadRow, SubmitRow } from '../matrixKit';
+import { type Cell, type LoadRow, picture, type SubmitRow } from '../matrixKit';
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const unique = (prefix: string) => `${prefix} ${Math.random().toString(36).slice(2, 8)}`;
-
-/** A small JPEG drawn by the browser. */
-async function picture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    canvas.getContext('2d')!.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg', 0.8);
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
 
 async function openWorkers({ page, url }: Cell) {
   await page.goto(url('/s/firm_workers'));
