@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { type Cell, type LoadRow, picture, type SubmitRow } from '../matrixKit';
 
 /** A crew member of the cell's own, whose documents nobody else touches. */
