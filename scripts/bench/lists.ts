@@ -11,7 +11,9 @@ import { startDemoServer } from '../../demo/server';
 
 const root = path.resolve(__dirname, '../..');
 const PORT = Number(process.env.BENCH_PORT || 4210);
-const SIZES = [12, 1000, 5000];
+// BENCH_SIZES=12,2000 and BENCH_LISTS=notifications narrow a run while tuning.
+const SIZES = (process.env.BENCH_SIZES ?? '12,1000,5000').split(',').map(Number);
+const LISTS = process.env.BENCH_LISTS?.split(',');
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const base = `http://127.0.0.1:${PORT}`;
 
@@ -123,6 +125,7 @@ async function main() {
       ['notifications', 'mudur', notifications],
       ['stock balances', 'santiyedepo', stockBalances],
     ] as const) {
+      if (LISTS && !LISTS.includes(name)) continue;
       let base12 = 0;
       for (const size of SIZES) {
         const runs: Figures[] = [];

@@ -39,8 +39,8 @@ export type ListPageProps<T, I = RowOf<T>> = Omit<PageProps, 'children' | 'scrol
     top?: React.ReactNode;
   };
 
-// Enough rows for a few screens either side; a fling redraws in large batches so the end is reached fast.
-export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 24, windowSize: 7, updateCellsBatchingPeriod: 30 } as const;
+// Ten screens of rows either side, drawn in large batches, so a fling far down fills in quickly.
+export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 100, windowSize: 21, updateCellsBatchingPeriod: 16 } as const;
 
 /**
  * Draws one load as a list: spinner, error view with retry, empty state, pull-to-refresh (a

@@ -6,6 +6,7 @@ import { Badge } from 'react-native-paper';
 import { loadUnreadCount } from '@/api/notifications';
 import { onForeground } from '@/platform/foreground';
 import { useApi } from '@/shell/SessionProvider';
+import { afterPaint } from '@/ui/afterPaint';
 import { useLoad } from '@/ui/useLoad';
 
 import { HeaderIconButton } from './HeaderIconButton';
@@ -14,7 +15,8 @@ import { HeaderIconButton } from './HeaderIconButton';
 export function Bell() {
   const api = useApi();
   const router = useRouter();
-  const unread = useLoad(() => loadUnreadCount(api));
+  // The profile is the only request before the home is drawn; the count follows the first paint.
+  const unread = useLoad(() => afterPaint().then(() => loadUnreadCount(api)));
   const { refresh } = unread;
   const count = unread.data ?? 0;
 
