@@ -1,24 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import type { Cell, SubmitRow } from '../matrixKit';
+import { type Cell, picture, type SubmitRow } from '../matrixKit';
 
 const QUESTION = 'Kaç gün iznim kaldı?';
 const CAPTION = 'Bugünkü beton irsaliyesi';
 const NEED = 'Yarın 50 torba çimento lazım';
 
 const field = (page: Page) => page.getByLabel('Sorunuzu yazın…');
-
-/** A small JPEG drawn by the browser. */
-async function picture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    canvas.getContext('2d')!.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg', 0.8);
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
 
 /** The chat with a pending proposal of the assistant's, asked for before any fault is set. */
 async function withProposal({ page, url }: Cell): Promise<void> {

@@ -1,20 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { Cell, LoadRow, SubmitRow } from '../matrixKit';
+import { type Cell, type LoadRow, picture, type SubmitRow } from '../matrixKit';
 
 const SENT = '1 kalemlik talep gönderildi. Onay zincirine girdi; durumu «Taleplerim» sekmesinde görürsünüz.';
-
-/** A small JPEG drawn by the browser. */
-async function picture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    canvas.getContext('2d')!.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg', 0.8);
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
 
 async function openForm({ page, url }: Cell) {
   await page.goto(url('/s/material_request'));
