@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo/server';
+import { audit } from './a11y';
 
 /** The port the web export was built for (its backend origin is fixed at build time). */
 export const E2E_PORT = Number(process.env.E2E_PORT || 4017);
@@ -56,8 +57,10 @@ export function startJourney(options: { accessTtlMs?: number } = {}) {
   };
 }
 
+/** A stop of a journey: a screenshot of what it shows, and the accessibility audit of the same. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}${name}.png` });
+  await audit(page, name);
 }
 
 /** Signs in through the sign-in form and waits for the home page. */
