@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { openWeb } from '../../platform/browser';
@@ -7,7 +7,7 @@ import { useSession } from '../../shell/SessionProvider';
 import { AppButton } from '../../ui/AppButton';
 import { errorText } from '../../ui/errorText';
 import { useMessageBar } from '../../ui/overlay';
-import { colors } from '../../ui/theme';
+import { colors, ROOMY_FONT_SCALE } from '../../ui/theme';
 import { useBusy } from '../../ui/useBusy';
 import { useAskDeletionPassword } from './DeleteAccountDialog';
 import { useAskName } from './NameDialog';
@@ -24,6 +24,8 @@ export function AccountScreen() {
   const askDeletionPassword = useAskDeletionPassword();
   const [busy, run] = useBusy();
   const profile = session.profile;
+  // Large system fonts put each value under its label.
+  const stacked = useWindowDimensions().fontScale > ROOMY_FONT_SCALE;
 
   const editName = async () => {
     const name = await askName(profile?.name ?? '');
@@ -74,8 +76,8 @@ export function AccountScreen() {
       {rows.length > 0 && (
         <View style={styles.card}>
           {rows.map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <Text style={styles.label}>{label}</Text>
+            <View key={label} style={stacked ? styles.stackedRow : styles.row}>
+              <Text style={[styles.label, !stacked && styles.labelColumn]}>{label}</Text>
               <Text style={styles.value}>{value}</Text>
             </View>
           ))}
@@ -107,9 +109,11 @@ const styles = StyleSheet.create({
   name: { fontSize: 24, fontWeight: '800', textAlign: 'center', color: colors.ink },
   chip: { alignSelf: 'center', backgroundColor: colors.field, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   chipText: { fontSize: 14, color: colors.ink },
-  card: { backgroundColor: colors.field, borderRadius: 20, padding: 16, gap: 10, marginVertical: 4 },
+  card: { backgroundColor: colors.card, borderRadius: 20, padding: 16, gap: 10, marginVertical: 4 },
   row: { flexDirection: 'row', gap: 8 },
-  label: { width: 110, color: colors.muted, fontSize: 15 },
+  stackedRow: { gap: 2 },
+  label: { color: colors.muted, fontSize: 15 },
+  labelColumn: { width: 110 },
   value: { flex: 1, fontWeight: '600', fontSize: 15, color: colors.ink },
   footer: { textAlign: 'center', fontSize: 13, color: colors.muted, marginTop: 8 },
 });

@@ -1,20 +1,14 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { Tooltip } from 'react-native-paper';
 
-import { colors, shape } from '../../ui/theme';
+import { IconAction } from '../../ui/IconAction';
+import { colors } from '../../ui/theme';
 import type { IconName } from './iconFor';
 
 /** A header icon button: its tooltip is also its name for screen readers. */
 export function HeaderIconButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
     <Tooltip title={label}>
-      <IconButton
-        icon={icon}
-        size={28}
-        iconColor={colors.ink}
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={{ width: shape.minTouch, height: shape.minTouch, margin: 0 }}
-      />
+      <IconAction icon={icon} size={28} iconColor={colors.ink} accessibilityLabel={label} onPress={onPress} />
     </Tooltip>
   );
 }
