@@ -2,13 +2,13 @@ import { format, parseISO } from 'date-fns';
 import { tr } from 'date-fns/locale';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { dayTitle, dmy } from '../../format';
 import { CompactButton } from '../../ui/CompactButton';
 import { ErrorView } from '../../ui/ErrorView';
 import { ResultLine } from '../../ui/ResultLine';
-import { TextField } from '../../ui/TextField';
+import { SearchField } from '../../ui/SearchField';
 import { colors } from '../../ui/theme';
 import type { CrewMember } from '@/api/crews';
 import { dayCounts, kindOf, openMark, visibleMembers } from './marks';
@@ -60,13 +60,7 @@ export function DayView({ day, pastDate, onAdd, onOpen, onMenu }: Props) {
       </View>
       {sheet.members.length === 0 ? <Text style={styles.empty}>Ekibinizde kimse yok. «Kişi ekle» ile başlayın.</Text> : null}
       {sheet.members.length > SEARCH_FROM ? (
-        <TextField
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Ekipte ara…"
-          accessibilityLabel="Ekipte ara…"
-          left={<TextInput.Icon icon="search" />}
-        />
+        <SearchField value={search} onChangeText={setSearch} placeholder="Ekipte ara…" accessibilityLabel="Ekipte ara…" />
       ) : null}
       {visibleMembers(sheet.members, search).map((member) => (
         <MemberCard

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { searchLookup, type Opt } from '../../api/lookups';
 import { useApi } from '../../shell/SessionProvider';
 import { BottomSheet } from '../BottomSheet';
 import { errorText } from '../errorText';
-import { TextField } from '../TextField';
+import { SearchField } from '../SearchField';
 import { ThinProgress } from '../ThinProgress';
 import { colors } from '../theme';
 
@@ -65,13 +65,12 @@ export function PickerSheet({ kind, title, close }: Props) {
   return (
     <BottomSheet onDismiss={() => close()} heightRatio={0.7}>
       <View style={styles.body}>
-        <TextField
+        <SearchField
           autoFocus
           value={text}
           onChangeText={onChange}
           placeholder={title + ' ara…'}
           accessibilityLabel={title + ' ara…'}
-          left={<TextInput.Icon icon="search" />}
           style={styles.search}
         />
         <View style={styles.progress}>{busy ? <ThinProgress /> : null}</View>
