@@ -11,7 +11,7 @@ type Props = {
   icon?: React.ComponentProps<typeof MaterialIcons>['name'];
 };
 
-/** A button for a row of equal-width buttons: its label may wrap to two lines instead of being cut. */
+/** A button for a row of equal-width buttons: its label wraps onto more lines instead of being cut. */
 export function CompactButton({ label, onPress, mode = 'filled', icon }: Props) {
   const ink = mode === 'filled' ? '#FFFFFF' : colors.ink;
   return (
@@ -24,7 +24,7 @@ export function CompactButton({ label, onPress, mode = 'filled', icon }: Props) 
     >
       <View style={styles.inner}>
         {icon ? <MaterialIcons name={icon} size={20} color={ink} /> : null}
-        <Text style={[styles.label, { color: ink }]} numberOfLines={2}>
+        <Text style={[styles.label, { color: ink }]}>
           {label}
         </Text>
       </View>
