@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
-import { colors } from './theme';
+import { colors, shape } from './theme';
 
 export type ChipChoice<T> = { value: T; label: string };
 
@@ -14,26 +14,28 @@ type Props<T> = {
   onSelect: (value: T) => void;
 };
 
-/** One chip per choice, wrapping onto several lines; the chosen one is filled. */
+/**
+ * One chip per choice, wrapping onto several lines; the chosen one is filled. The chips are radio
+ * buttons with full-size touch targets whose captions wrap at large system fonts.
+ */
 export function ChoiceChips<T>({ label, choices, selected, onSelect }: Props<T>) {
   return (
     <View style={styles.wrap} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {choices.map((choice, index) => {
         const active = choice.value === selected;
         return (
-          <Chip
+          <TouchableRipple
             key={index}
-            selected={active}
-            showSelectedCheck={false}
             onPress={() => onSelect(choice.value)}
+            borderless
             style={[styles.chip, active && styles.active]}
-            textStyle={[styles.label, active && styles.activeLabel]}
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
-            accessibilityState={{ selected: active, checked: active }}
+            // The aria form reaches the web build too, which ignores `accessibilityState`.
+            aria-checked={active}
           >
-            {choice.label}
-          </Chip>
+            <Text style={[styles.label, active && styles.activeLabel]}>{choice.label}</Text>
+          </TouchableRipple>
         );
       })}
     </View>
@@ -42,8 +44,16 @@ export function ChoiceChips<T>({ label, choices, selected, onSelect }: Props<T>)
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { backgroundColor: colors.field, borderRadius: 20 },
+  chip: {
+    minHeight: shape.minTouch,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: colors.field,
+    borderRadius: shape.minTouch / 2,
+    overflow: 'hidden',
+  },
   active: { backgroundColor: colors.ink },
-  label: { fontSize: 15, color: colors.ink },
+  label: { fontSize: 15, color: colors.ink, textAlign: 'center' },
   activeLabel: { color: '#FFFFFF' },
 });
