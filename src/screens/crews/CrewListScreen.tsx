@@ -10,7 +10,6 @@ import { errorText } from '../../ui/errorText';
 import { ListCard } from '../../ui/ListCard';
 import { Loader } from '../../ui/Loader';
 import { useMessageBar } from '../../ui/overlay';
-import { StatusChip } from '../../ui/StatusChip';
 import { colors } from '../../ui/theme';
 import { useBusy } from '../../ui/useBusy';
 import { useMounted } from '../../ui/useMounted';
@@ -82,7 +81,7 @@ function CrewCard({ crew, onPress }: { crew: CrewRow; onPress: () => void }) {
     <ListCard
       title={crew.name}
       subtitle={`${crew.site} · ${crew.memberCount} kişi`}
-      right={crew.reported ? <StatusChip label="Bugün bildirildi ✓" tone="ok" /> : <StatusChip label="Bildirilmedi" tone="wait" />}
+      status={crew.reported ? { label: 'Bugün bildirildi ✓', tone: 'ok' } : { label: 'Bildirilmedi', tone: 'wait' }}
       onPress={onPress}
     />
   );

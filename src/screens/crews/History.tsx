@@ -9,7 +9,6 @@ import { dmy } from '../../format';
 import { useApi } from '../../shell/SessionProvider';
 import { ListCard } from '../../ui/ListCard';
 import { Loader } from '../../ui/Loader';
-import { StatusChip } from '../../ui/StatusChip';
 import { colors } from '../../ui/theme';
 import { useMounted } from '../../ui/useMounted';
 import { loadHistory, type HistoryDay } from '@/api/crews';
@@ -58,13 +57,7 @@ export function History({ crewId, crewName, onReload }: Props) {
                   key={day.date}
                   title={dmy(day.date)}
                   subtitle={`${day.worked} geldi · ${day.absent} gelmedi · ${day.leave} izinli/raporlu`}
-                  right={
-                    day.processed < day.total ? (
-                      <StatusChip compact tone="wait" label={`${day.total - day.processed} bekliyor`} />
-                    ) : (
-                      <StatusChip compact tone="ok" label="İşlendi" />
-                    )
-                  }
+                  status={day.processed < day.total ? { label: `${day.total - day.processed} bekliyor`, tone: 'wait', compact: true } : { label: 'İşlendi', tone: 'ok', compact: true }}
                   onPress={() => void open(day)}
                 />
               ))}
