@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Session } from '../auth/session';
 import { OverlayProvider, useCloseAllLayers } from '../ui/overlay';
 import { AppPaperProvider } from '../ui/AppPaperProvider';
+import { HeaderTitle } from '../ui/HeaderTitle';
 import { headerOptions } from '../ui/theme';
 import { redirectFor } from './redirect';
 import { SessionProvider, useSession } from './SessionProvider';
@@ -38,7 +39,7 @@ export function AppRoot({ session }: { session: Session }) {
         <SessionProvider session={session}>
           <OverlayProvider>
             <RedirectGuard />
-            <Stack screenOptions={{ ...headerOptions, title: 'Quarvel Build' }} />
+            <Stack screenOptions={{ ...headerOptions, headerTitle: HeaderTitle, title: 'Quarvel Build' }} />
           </OverlayProvider>
         </SessionProvider>
       </AppPaperProvider>

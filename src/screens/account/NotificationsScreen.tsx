@@ -1,12 +1,12 @@
 import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { unexpectedAnswer } from '../../api/unexpected';
 import { useApi } from '../../shell/SessionProvider';
 import { Loader } from '../../ui/Loader';
-import { colors, shape } from '../../ui/theme';
+import { colors, ROOMY_FONT_SCALE, shape } from '../../ui/theme';
 import { type Alive, useAction, useRowAction } from '../../ui/useAction';
 import { NotificationCard, type NotificationJson } from './NotificationCard';
 
@@ -38,24 +38,24 @@ export function NotificationsScreen() {
 
   const load = async () => notificationsOf(await api.get('/notifications', { limit: '50' }));
 
+  const markAllButton = (
+    <Button
+      onPress={() => void markAll.run((alive) => markRead({ all: true }, alive))}
+      disabled={markAll.busy}
+      textColor={colors.ink}
+      contentStyle={styles.headerAction}
+      accessibilityLabel="Hepsini okundu yap"
+    >
+      Hepsini okundu yap
+    </Button>
+  );
+  // Large system fonts leave no room beside the title: the action moves above the list.
+  const inHeader = useWindowDimensions().fontScale <= ROOMY_FONT_SCALE;
+
   return (
     <View style={styles.page}>
-      <Stack.Screen
-        options={{
-          title: 'Bildirimler',
-          headerRight: () => (
-            <Button
-              onPress={() => void markAll.run((alive) => markRead({ all: true }, alive))}
-              disabled={markAll.busy}
-              textColor={colors.ink}
-              contentStyle={styles.headerAction}
-              accessibilityLabel="Hepsini okundu yap"
-            >
-              Hepsini okundu yap
-            </Button>
-          ),
-        }}
-      />
+      <Stack.Screen options={{ title: 'Bildirimler', headerRight: inHeader ? () => markAllButton : () => null }} />
+      {inHeader ? null : <View style={styles.pageAction}>{markAllButton}</View>}
       <Loader key={reloads} load={load}>
         {(items) => (
           <FlatList
@@ -80,4 +80,5 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   empty: { fontSize: 20, color: colors.muted, textAlign: 'center' },
   headerAction: { minHeight: shape.minTouch },
+  pageAction: { alignItems: 'flex-end', paddingHorizontal: 8 },
 });
