@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Profile } from '../../auth/session';
-import { colors } from '../../ui/theme';
+import { colors, ROOMY_FONT_SCALE } from '../../ui/theme';
 import { Bell } from './Bell';
 import { HeaderIconButton } from './HeaderIconButton';
 import { displayName } from './homeText';
@@ -13,11 +13,13 @@ import { displayName } from './homeText';
 export function HomeHeader({ profile }: { profile: Profile }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  // One line, cut with an ellipsis; large system fonts get a second line before the cut.
+  const nameLines = useWindowDimensions().fontScale > ROOMY_FONT_SCALE ? 2 : 1;
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
       <Image source={require('../../../assets/logo-mark.png')} style={styles.mark} accessibilityLabel="Quarvel Build" />
       <View style={styles.who}>
-        <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.name} numberOfLines={nameLines} accessibilityRole="header">
           {displayName(profile.name)}
         </Text>
         {profile.roleLabel !== '' && (
