@@ -1,3 +1,3 @@
-import { AccountScreen } from '../src/screens/account/AccountScreen';
+import { AccountScreen } from '@/screens/account/AccountScreen';
 
 export default AccountScreen;

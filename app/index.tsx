@@ -1,3 +1,3 @@
-import { StartScreen } from '../src/shell/StartScreen';
+import { StartScreen } from '@/shell/StartScreen';
 
 export default StartScreen;

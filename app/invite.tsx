@@ -1,3 +1,3 @@
-import { InviteScreen } from '../src/screens/auth/InviteScreen';
+import { InviteScreen } from '@/screens/auth/InviteScreen';
 
 export default InviteScreen;

@@ -1,3 +1,3 @@
-import { NotificationsScreen } from '../src/screens/account/NotificationsScreen';
+import { NotificationsScreen } from '@/screens/account/NotificationsScreen';
 
 export default NotificationsScreen;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { demoCodes } from './seed';
+import { DEMO_PASSWORD, demoCodes } from './seed';
 import { type DemoServer, startDemoServer } from './server';
 import { TestClient } from './testClient';
 import { demoServerForTests } from './testServer';
@@ -186,7 +186,7 @@ describe('sign-in side doors', () => {
 describe('own account', () => {
   test.each([
     ['a wrong current password', { currentPassword: 'yanlis', newPassword: 'yenisifre1' }, 'Mevcut şifre hatalı.'],
-    ['a new password under 8 characters', { currentPassword: 'demo1234', newPassword: 'kisa' }, 'Yeni şifre en az 8 karakter olmalı.'],
+    ['a new password under 8 characters', { currentPassword: DEMO_PASSWORD, newPassword: 'kisa' }, 'Yeni şifre en az 8 karakter olmalı.'],
   ])('a password change with %s is refused', async (_case, body, message) => {
     await client.signIn('patron');
     const answer = await client.post('/auth/change-password', body);
@@ -195,7 +195,7 @@ describe('own account', () => {
 
   test('a changed password replaces the old one', async () => {
     await client.signIn('elektrik');
-    expect((await client.post('/auth/change-password', { currentPassword: 'demo1234', newPassword: 'yenisifre1' })).status).toBe(200);
+    expect((await client.post('/auth/change-password', { currentPassword: DEMO_PASSWORD, newPassword: 'yenisifre1' })).status).toBe(200);
     await expect(new TestClient(demo.server.url).signIn('elektrik')).rejects.toThrow();
     await expect(new TestClient(demo.server.url).signIn('elektrik', 'yenisifre1')).resolves.toBeTruthy();
   });
@@ -213,10 +213,10 @@ describe('own account', () => {
     expect([wrong.status, wrong.body.message]).toEqual([422, 'Şifre hatalı.']);
     expect((await client.get('/me/mobile-profile')).status).toBe(200);
 
-    const deleted = await client.post('/auth/delete-account', { password: 'demo1234' });
+    const deleted = await client.post('/auth/delete-account', { password: DEMO_PASSWORD });
     expect(deleted.status).toBe(200);
     expect(client.cookies.size).toBe(0);
-    const retry = await new TestClient(demo.server.url).post('/auth/login', { email: 'elif', password: 'demo1234' });
+    const retry = await new TestClient(demo.server.url).post('/auth/login', { email: 'elif', password: DEMO_PASSWORD });
     expect(retry.status).toBe(401);
   });
 });

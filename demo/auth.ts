@@ -1,5 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
+
+import type { NameChangedJson } from '../src/api/account';
+import type { JoinRequestedJson, LoginAnswerJson, SwitchedTenantJson } from '../src/api/session';
+
 import { type RouteFamily, SESSION_EXPIRED } from './context';
 import { ApiError, errorResponse, ok, readJson, requireText, textOrEmpty } from './http';
 import { hashPassword, verifyPassword } from './passwords';
@@ -15,7 +19,7 @@ export const authRoutes: RouteFamily = (api, ctx) => {
 
   function signIn(c: Context, user: DemoUser): Response {
     sessions.open(c, user);
-    return ok(c, { memberships: membershipsOf(store, user) });
+    return ok(c, { memberships: membershipsOf(store, user) } satisfies LoginAnswerJson);
   }
 
   api.post('/auth/login', async (c) => {
@@ -27,7 +31,7 @@ export const authRoutes: RouteFamily = (api, ctx) => {
     if (!user.mfaCodes) return signIn(c, user);
     const challenge = randomBytes(18).toString('base64url');
     challenges.set(challenge, { userId: user.id, expiresAt: Date.now() + CHALLENGE_TTL_MS });
-    return ok(c, { mfaRequired: true, challenge });
+    return ok(c, { mfaRequired: true, challenge } satisfies LoginAnswerJson);
   });
 
   api.post('/auth/mfa/verify', async (c) => {
@@ -59,7 +63,7 @@ export const authRoutes: RouteFamily = (api, ctx) => {
     if (!user.memberships.some((m) => m.tenantId === tenantId)) throw new ApiError(403, 'Bu şirkete erişiminiz yok.');
     session.tenantId = tenantId;
     sessions.grantAccess(c, session);
-    return ok(c, { activeTenantId: tenantId });
+    return ok(c, { activeTenantId: tenantId } satisfies SwitchedTenantJson);
   });
 
   api.post('/demo/session', async (c) => {
@@ -90,7 +94,7 @@ export const authRoutes: RouteFamily = (api, ctx) => {
       passwordHash: hashPassword(password),
       createdAt: new Date().toISOString(),
     });
-    return ok(c, { status: 'pending' }, 201);
+    return ok(c, { status: 'pending' } satisfies JoinRequestedJson, 201);
   });
 
   api.post('/auth/mobile-invite/accept', async (c) => {
@@ -140,7 +144,7 @@ export const authRoutes: RouteFamily = (api, ctx) => {
     const fullName = textOrEmpty(await readJson(c), 'fullName').trim();
     if (fullName.length < 2) throw new ApiError(422, 'Ad soyad en az 2 karakter olmalı.');
     user.name = fullName;
-    return ok(c, { name: fullName });
+    return ok(c, { name: fullName } satisfies NameChangedJson);
   });
 
   api.post('/auth/change-password', async (c) => {

@@ -1,4 +1,16 @@
 import type { Context } from 'hono';
+
+import type {
+  CreatedCrewJson,
+  CreatedMemberJson,
+  CrewDayJson,
+  CrewMemberJson,
+  CrewRowJson,
+  CrewSiteJson,
+  HistoryJson,
+  ReportAnswerJson,
+} from '../src/api/crews';
+
 import type { Member, RouteFamily } from './context';
 import {
   type Crew,
@@ -39,7 +51,7 @@ function isMarkKind(value: unknown): value is MarkKind {
   return typeof value === 'string' && (markKinds as readonly string[]).includes(value);
 }
 
-function memberJson(member: CrewMember, mark: DayMark | undefined) {
+function memberJson(member: CrewMember, mark: DayMark | undefined): CrewMemberJson {
   return {
     id: member.id,
     name: member.name,
@@ -84,7 +96,7 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
       c,
       crews
         .filter((k) => k.tenantId === caller.company.tenantId && k.foremanId === caller.user.id)
-        .map((k) => ({
+        .map((k): CrewRowJson => ({
           id: k.id,
           name: k.name,
           site: sites.find((s) => s.id === k.siteId)?.label ?? '',
@@ -97,7 +109,7 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
   api.get('/mobile/crews/sites', (c) => {
     const { membership, company } = ctx.currentMember(c);
     const sites = ctx.store.lookups.sites.filter((s) => s.tenantId === company.tenantId && membership.siteIds.includes(s.id));
-    return ok(c, sites.map((s) => ({ id: s.id, label: s.label, sub: s.sub ?? null })));
+    return ok(c, sites.map((s): CrewSiteJson => ({ id: s.id, label: s.label, sub: s.sub ?? null })));
   });
 
   api.post('/mobile/crews', async (c) => {
@@ -109,7 +121,7 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
     if (typeof siteId !== 'string' || !membership.siteIds.includes(siteId)) throw new ApiError(422, 'Size atanmış bir şantiye seçin.');
     const crew: Crew = { id: `c-${ctx.store.nextId()}`, tenantId: company.tenantId, foremanId: user.id, name, siteId, firmId: null, members: [] };
     crews.push(crew);
-    return ok(c, { id: crew.id, name: crew.name }, 201);
+    return ok(c, { id: crew.id, name: crew.name } satisfies CreatedCrewJson, 201);
   });
 
   api.patch('/mobile/crews/:id', async (c) => {
@@ -128,7 +140,7 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
       crew: { id: crew.id, name: crew.name, firm: crew.firmId !== null },
       members: crew.members.map((m) => memberJson(m, day?.marks.get(m.id))),
       reportedAt: day?.sentAt ?? null,
-    });
+    } satisfies CrewDayJson);
   });
 
   api.post('/mobile/crews/:id/members', async (c) => {
@@ -141,7 +153,7 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
       if (!person) throw new ApiError(404, 'Personel bulunamadı.');
       if (crew.members.some((m) => m.employeeId === person.id)) throw new ApiError(409, 'Bu kişi zaten ekipte.');
       const trade = person.sub?.split(' · ')[0];
-      return ok(c, { id: addMember(crew, { name: person.label, ...(trade ? { trade } : {}), employeeId: person.id, linked: true }).id }, 201);
+      return ok(c, { id: addMember(crew, { name: person.label, ...(trade ? { trade } : {}), employeeId: person.id, linked: true }).id } satisfies CreatedMemberJson, 201);
     }
 
     if (body.workerId !== undefined) {
@@ -149,7 +161,7 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
       if (!worker) throw new ApiError(404, 'Firmanın kayıtlı işçisi bulunamadı.');
       if (crew.members.some((m) => m.workerId === worker.id)) throw new ApiError(409, 'Bu işçi zaten ekipte.');
       const { name, trade, phone } = worker;
-      return ok(c, { id: addMember(crew, { name, ...(trade ? { trade } : {}), ...(phone ? { phone } : {}), workerId: worker.id, linked: true }).id }, 201);
+      return ok(c, { id: addMember(crew, { name, ...(trade ? { trade } : {}), ...(phone ? { phone } : {}), workerId: worker.id, linked: true }).id } satisfies CreatedMemberJson, 201);
     }
 
     const fullName = trimmedText(body, 'fullName');
@@ -163,7 +175,7 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
       workerId = `fw-${ctx.store.nextId()}`;
       workers.push({ id: workerId, firmId: crew.firmId, name: fullName, ...details });
     }
-    return ok(c, { id: addMember(crew, { name: fullName, ...details, ...(workerId ? { workerId } : {}), linked: false }).id }, 201);
+    return ok(c, { id: addMember(crew, { name: fullName, ...details, ...(workerId ? { workerId } : {}), linked: false }).id } satisfies CreatedMemberJson, 201);
   });
 
   api.patch('/mobile/crews/:id/members/:memberId', async (c) => {
@@ -214,7 +226,7 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
     day.sentAt = new Date().toISOString();
     for (const { member, mark } of lines) day.marks.set(member.id, mark);
     const people = new Set(lines.map((l) => l.member));
-    return ok(c, { count: people.size, newPeople: [...people].filter((m) => !m.linked).length });
+    return ok(c, { count: people.size, newPeople: [...people].filter((m) => !m.linked).length } satisfies ReportAnswerJson);
   });
 
   api.get('/mobile/crews/:id/history', (c) => {
@@ -234,6 +246,6 @@ export const crewRoutes: RouteFamily = (api, ctx) => {
           total: marks.length,
         };
       }),
-    });
+    } satisfies HistoryJson);
   });
 };

@@ -1,29 +1,11 @@
 /** @jest-environment node */
-import { TestClient } from './testClient';
+import { type FormPart, TestClient } from './testClient';
 import { demoServerForTests } from './testServer';
 
 const demo = demoServerForTests();
 const signedIn = (login: string) => demo.signedIn(login);
 
-type Part = { name: string; value: string; filename?: string };
-
-const BOUNDARY = 'demo-boundary-7f3a';
-
-/** A multipart/form-data request as a phone or a browser encodes it. */
-function upload(client: TestClient, path: string, parts: Part[]) {
-  const body = parts
-    .map(({ name, value, filename }) => {
-      const disposition = `Content-Disposition: form-data; name="${name}"${filename ? `; filename="${filename}"` : ''}`;
-      const type = filename ? '\r\nContent-Type: application/octet-stream' : '';
-      return `--${BOUNDARY}\r\n${disposition}${type}\r\n\r\n${value}\r\n`;
-    })
-    .join('');
-  return client.request('POST', '/api/v1' + path, `${body}--${BOUNDARY}--\r\n`, {
-    'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
-  });
-}
-
-const photo = (documentTypeId: string): Part[] => [
+const photo = (documentTypeId: string): FormPart[] => [
   { name: 'documentTypeId', value: documentTypeId },
   { name: 'file', value: 'JPEG-BYTES', filename: 'belge.jpg' },
 ];
@@ -49,7 +31,7 @@ test('the worker’s own list has a row in every state, in the seeded order', as
 test('an upload is read as multipart, logged with its fields and file, and leaves the row awaiting approval', async () => {
   const worker = await signedIn('isci');
   demo.server.clearLog();
-  const answer = await upload(worker, '/me/documents', photo('dt-saglik'));
+  const answer = await worker.upload('/me/documents', photo('dt-saglik'));
 
   expect(answer.status).toBe(200);
   expect(await statusOf(worker, '/me/documents', 'dt-saglik')).toBe('PENDING_APPROVAL');
@@ -70,7 +52,7 @@ test.each([
   const otherBefore = await statusOf(foreman, otherPath, missing.documentTypeId);
   expect(otherBefore).not.toBe('PENDING_APPROVAL');
 
-  expect((await upload(foreman, path, photo(missing.documentTypeId))).status).toBe(200);
+  expect((await foreman.upload(path, photo(missing.documentTypeId))).status).toBe(200);
 
   expect(await statusOf(foreman, path, missing.documentTypeId)).toBe('PENDING_APPROVAL');
   expect(await statusOf(foreman, otherPath, missing.documentTypeId)).toBe(otherBefore);
@@ -84,7 +66,7 @@ test.each([
   ['a document type not required', photo('dt-pasaport'), 404, 'Bu evrak türü bu kişiden istenmiyor.'],
 ])('an upload with %s is refused', async (_, parts, status, message) => {
   const worker = await signedIn('isci');
-  const answer = await upload(worker, '/me/documents', parts);
+  const answer = await worker.upload('/me/documents', parts);
   expect([answer.status, answer.body.message]).toEqual([status, message]);
 });
 

@@ -1,5 +1,7 @@
 import type { Context } from 'hono';
-import type { DocumentRow } from '../src/api/documents';
+
+import type { DocumentRowJson as DocumentRow, DocumentsJson } from '../src/api/documents';
+
 import type { Member, RouteFamily } from './context';
 import { defaultStates, documentTypes, ownDocuments, type SeedDocument, workerDocuments } from './documentSeed';
 import { ApiError, ok } from './http';
@@ -60,7 +62,7 @@ export const documentRoutes: RouteFamily = (api, ctx) => {
       return rowsOf(ctx.store, `${member.company.tenantId}|${keyOf(c, member)}`, seedOf(c, member));
     };
 
-    api.get(path, (c) => ok(c, { status: rowsFor(c).map((row) => ({ ...row })) }));
+    api.get(path, (c) => ok(c, { status: rowsFor(c).map((row) => ({ ...row })) } satisfies DocumentsJson));
 
     api.post(path, async (c) => {
       const rows = rowsFor(c);
@@ -68,7 +70,7 @@ export const documentRoutes: RouteFamily = (api, ctx) => {
       const row = rows.find((r) => r.documentTypeId === upload.documentTypeId);
       if (!row) throw new ApiError(404, 'Bu evrak türü bu kişiden istenmiyor.');
       row.status = 'PENDING_APPROVAL';
-      return ok(c, { ...row });
+      return ok(c, { ...row } satisfies DocumentRow);
     });
   }
 

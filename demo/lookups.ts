@@ -1,6 +1,8 @@
-import type { RouteFamily } from './context';
+import type { OptJson } from '../src/api/lookups';
+
+import type { Member, RouteFamily } from './context';
 import { ApiError, NOT_FOUND_MESSAGE, ok, readLimit } from './http';
-import type { LookupItem } from './seed';
+import type { LookupItem, TenantLookupItem } from './seed';
 import type { DemoStore } from './store';
 
 const kinds = ['sites', 'warehouses', 'employees', 'materials'] as const;
@@ -10,9 +12,16 @@ function isKind(kind: string): kind is Kind {
   return (kinds as readonly string[]).includes(kind);
 }
 
-function itemsOf(store: DemoStore, kind: Kind, tenantId: string): LookupItem[] {
+function itemsOf(store: DemoStore, kind: Kind, member: Member): LookupItem[] {
   if (kind === 'materials') return store.lookups.materials;
-  return store.lookups[kind].filter((item) => item.tenantId === tenantId);
+  if (kind === 'warehouses') return warehousesOf(store, member);
+  return store.lookups[kind].filter((item) => item.tenantId === member.company.tenantId);
+}
+
+/** The warehouses a member works with: those named in the membership, else all of the company's. */
+export function warehousesOf(store: DemoStore, member: Member): TenantLookupItem[] {
+  const own = member.membership.warehouseIds;
+  return store.lookups.warehouses.filter((w) => w.tenantId === member.company.tenantId && (!own || own.includes(w.id)));
 }
 
 /** Turkish-aware "contains": "çim" finds "Çimento", "inşaat" finds "İnşaat demiri". */
@@ -24,11 +33,11 @@ function matchesQuery(item: LookupItem, query: string): boolean {
 /** The pickers' lists: sites, warehouses, employees of the active company and the material catalogue. */
 export const lookupRoutes: RouteFamily = (api, ctx) => {
   api.get('/lookups/:kind', (c) => {
-    const { company } = ctx.currentMember(c);
+    const member = ctx.currentMember(c);
     const kind = c.req.param('kind');
     if (!isKind(kind)) throw new ApiError(404, NOT_FOUND_MESSAGE);
     const query = c.req.query('q') ?? '';
-    const found = itemsOf(ctx.store, kind, company.tenantId).filter((item) => matchesQuery(item, query));
-    return ok(c, found.slice(0, readLimit(c, 50)).map(({ id, label, sub }) => ({ id, label, sub })));
+    const found = itemsOf(ctx.store, kind, member).filter((item) => matchesQuery(item, query));
+    return ok(c, found.slice(0, readLimit(c, 50)).map(({ id, label, sub }): OptJson => ({ id, label, sub })));
   });
 };

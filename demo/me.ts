@@ -1,8 +1,10 @@
+import type { ProfileJson } from '../src/api/session';
+
 import type { Member, RouteFamily } from './context';
 import { ok, readJson, requireText, textOrEmpty } from './http';
 import { type DemoStore, membershipsOf } from './store';
 
-function profileOf(store: DemoStore, { user, session, membership, company }: Member) {
+function profileOf(store: DemoStore, { user, session, membership, company }: Member): ProfileJson {
   return {
     home: membership.home,
     // Absent details stay absent (undefined members are left out of the JSON), never null.

@@ -1,3 +1,5 @@
+import type { MarkedReadJson, NotificationJson, UnreadCountJson } from '../src/api/notifications';
+
 import type { RouteFamily } from './context';
 import { ApiError, ok, readJson, readLimit } from './http';
 
@@ -12,12 +14,12 @@ export const notificationRoutes: RouteFamily = (api, ctx) => {
   api.get('/notifications', (c) => {
     const { user } = ctx.currentUser(c);
     const newestFirst = notificationsOf(user.id).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    return ok(c, newestFirst.slice(0, readLimit(c, 50)).map(({ userId: _userId, ...item }) => item));
+    return ok(c, newestFirst.slice(0, readLimit(c, 50)).map(({ userId: _userId, ...item }): NotificationJson => item));
   });
 
   api.get('/notifications/unread-count', (c) => {
     const { user } = ctx.currentUser(c);
-    return ok(c, { count: notificationsOf(user.id).filter((n) => n.readAt === null).length });
+    return ok(c, { count: notificationsOf(user.id).filter((n) => n.readAt === null).length } satisfies UnreadCountJson);
   });
 
   api.post('/notifications/read', async (c) => {
@@ -37,6 +39,6 @@ export const notificationRoutes: RouteFamily = (api, ctx) => {
         updated++;
       }
     }
-    return ok(c, { updated });
+    return ok(c, { updated } satisfies MarkedReadJson);
   });
 };

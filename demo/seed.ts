@@ -26,6 +26,8 @@ export interface Membership {
   siteIds: string[];
   sections: Section[];
   receiptConfirm?: boolean;
+  /** The warehouses this member works with; absent: every warehouse of the company. */
+  warehouseIds?: string[];
 }
 
 export interface SeedNotification {
@@ -244,6 +246,26 @@ export const seedAccounts: SeedAccount[] = [
       { title: 'Transfer yolda', body: 'Merkez Depo → Ataşehir Şantiye Deposu', hoursAgo: 26, read: true },
     ],
     note: 'Depocu; teslimat onayı yetkisi var',
+  },
+  {
+    id: 'u-site-keeper',
+    login: 'santiyedepo',
+    password: DEMO_PASSWORD,
+    name: 'Yavuz Demir',
+    phone: '05072223344',
+    trade: 'Depocu',
+    memberships: [
+      {
+        tenantId: KUZEY,
+        home: 'warehouse',
+        roleLabel: 'Şantiye Depocusu',
+        siteIds: ['s-atasehir'],
+        sections: sections('stock', 'issue', 'material_new', 'assets'),
+        warehouseIds: ['w-atasehir'],
+      },
+    ],
+    notifications: [],
+    note: 'Şantiye depocusu; tek deposu var (Ataşehir Şantiye Deposu)',
   },
   {
     id: 'u-owner',

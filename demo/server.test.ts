@@ -2,6 +2,7 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { DEMO_PASSWORD } from './seed';
 import { type DemoServer, startDemoServer } from './server';
 import { TestClient } from './testClient';
 import { demoServerForTests } from './testServer';
@@ -33,7 +34,7 @@ describe('error envelope', () => {
 
   test.each([
     ['/auth/login', { email: 'ustabasi' }, 'Kullanıcı adı ve şifre girin.'],
-    ['/auth/login', { email: 42, password: 'demo1234' }, 'Kullanıcı adı ve şifre girin.'],
+    ['/auth/login', { email: 42, password: DEMO_PASSWORD }, 'Kullanıcı adı ve şifre girin.'],
     ['/auth/mobile-register', { companyCode: 'QRVL2026', fullName: 'Ayten Er' }, 'Tüm alanları doldurun.'],
   ])('missing or mistyped fields for %s are a 422 with a Turkish message', async (urlPath, body, message) => {
     const answer = await client.post(urlPath, body);
@@ -106,7 +107,7 @@ describe('request log', () => {
       'GET /api/v1/lookups/materials',
       'POST /api/v1/notifications/read',
     ]);
-    expect(demo.server.log[0].body).toEqual({ email: 'ustabasi', password: 'demo1234' });
+    expect(demo.server.log[0].body).toEqual({ email: 'ustabasi', password: DEMO_PASSWORD });
     expect(demo.server.log[1].query).toEqual({ q: 'çim', limit: '5' });
     expect(demo.server.log[2].headers).toMatchObject({ 'idempotency-key': 'read-all', cookie: expect.stringContaining('qv_rt=') });
 

@@ -4,23 +4,31 @@ import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { approvalRoutes } from './approvals';
+import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
 import { createContext, type RouteFamily } from './context';
 import { contractRoutes } from './contracts';
+import { controlRoutes } from './control';
 import { crewRoutes } from './crews';
 import { dailyReportRoutes } from './dailyReports';
+import { docImportRoutes } from './docImports';
 import { documentRoutes } from './documents';
+import { FaultSwitch } from './faults';
 import { firmRoutes } from './firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
+import { issueRoutes } from './issues';
 import { lookupRoutes } from './lookups';
 import { materialRequestRoutes } from './materialRequests';
+import { materialRoutes } from './materials';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
 import { reportRoutes } from './reports';
 import { selfServiceRoutes } from './selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
+import { stockRoutes } from './stock';
+import { transferRoutes } from './transfers';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
 import { webRoutes } from './web';
 
@@ -39,6 +47,12 @@ const families: RouteFamily[] = [
   reportRoutes,
   materialRequestRoutes,
   approvalRoutes,
+  stockRoutes,
+  issueRoutes,
+  transferRoutes,
+  materialRoutes,
+  docImportRoutes,
+  assistantRoutes,
 ];
 
 export const DEFAULT_PORT = 4010;
@@ -61,6 +75,8 @@ export interface DemoServer {
   port: number;
   log: LoggedRequest[];
   clearLog(): void;
+  /** Backend faults for tests; also driven over HTTP at "/__demo/faults". */
+  faults: FaultSwitch;
   /** Ends all sessions (or one account's) at the backend, as an expiry or a sign-out elsewhere would. */
   revokeSessions(login?: string): void;
   close(): Promise<void>;
@@ -77,6 +93,7 @@ function buildApp(options: DemoServerOptions) {
   const sessions = new SessionBook(store, options.accessTtlMs ?? accessTtlFromEnv() ?? DEFAULT_ACCESS_TTL_MS);
   const ctx = createContext(store, sessions);
   const log: LoggedRequest[] = [];
+  const faults = new FaultSwitch();
 
   const app = new Hono();
   app.onError((err, c) => {
@@ -96,18 +113,20 @@ function buildApp(options: DemoServerOptions) {
     }),
   );
   app.use('/api/*', requestLog(log));
+  app.use('/api/*', faults.middleware(sessions));
 
   const api = new Hono();
   api.use('*', idempotency((c) => sessions.fromAccessCookie(c)?.userId ?? ''));
   for (const register of families) register(api, ctx);
   app.route('/api/v1', api);
+  controlRoutes(app, faults, log);
   webRoutes(app, options.staticDir);
 
-  return { app, store, sessions, log };
+  return { app, store, sessions, log, faults };
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const { app, store, sessions, log } = buildApp(options);
+  const { app, store, sessions, log, faults } = buildApp(options);
   const host = options.host ?? '127.0.0.1';
   const server = createAdaptorServer({ fetch: app.fetch }) as Server;
   await new Promise<void>((resolve, reject) => {
@@ -123,6 +142,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     clearLog: () => {
       log.length = 0;
     },
+    faults,
     revokeSessions: (login) => {
       if (login === undefined) return sessions.revokeAll();
       const user = findUserByIdentifier(store, login);
@@ -131,6 +151,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
+        faults.releaseHanging();
         server.close((err) => (err ? reject(err) : resolve()));
         server.closeAllConnections();
       }),

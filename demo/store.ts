@@ -17,6 +17,10 @@ import {
   type TenantLookupItem,
   warehouses,
 } from './seed';
+import { createIssueLines, type IssueLineRecord } from './issueSeed';
+import { seedCategories } from './materialSeed';
+import { createStockState, type StockState } from './stockSeed';
+import { seedTransfers } from './transferSeed';
 
 /** A seeded account as the running server keeps it: the password only as a hash, notifications apart. */
 export type DemoUser = Omit<SeedAccount, 'password' | 'notifications' | 'note'> & { passwordHash: string };
@@ -63,6 +67,10 @@ export interface DemoStore {
     employees: TenantLookupItem[];
     materials: LookupItem[];
   };
+  stock: StockState;
+  /** Issued materials, one record per line of an issue document. */
+  issues: IssueLineRecord[];
+  materialCategories: string[];
   /** Crews, firm workers and sent days: the crew and the firm families share them. */
   workforce: CrewSeed;
   /** Each person's documents by "tenant|person" key, created on first use. */
@@ -92,16 +100,25 @@ export function createStore(now = Date.now()): DemoStore {
       employees: employees.map((item) => ({ ...item })),
       materials: materials.map((item) => ({ ...item })),
     },
+    stock: createStockState(now),
+    issues: createIssueLines(now),
+    materialCategories: [...seedCategories],
     workforce: crewSeed(new Date(now)),
     documents: new Map(),
     brokenReports: new Set(),
     nextId: () => ++lastId,
   };
+  store.stock.transfers.push(...seedTransfers(now));
   for (const { password, notifications, note: _note, memberships, ...account } of seedAccounts) {
     store.users.set(account.id, {
       ...account,
       passwordHash: hashPassword(password),
-      memberships: memberships.map((m) => ({ ...m, siteIds: [...m.siteIds], sections: [...m.sections] })),
+      memberships: memberships.map((m) => ({
+        ...m,
+        siteIds: [...m.siteIds],
+        sections: [...m.sections],
+        ...(m.warehouseIds ? { warehouseIds: [...m.warehouseIds] } : {}),
+      })),
     });
     for (const n of notifications) {
       store.notifications.push({

@@ -9,6 +9,15 @@ export interface Answer {
   headers: IncomingHttpHeaders;
 }
 
+/** One part of a multipart form: a text field, or a file when it has a file name. */
+export interface FormPart {
+  name: string;
+  value: string;
+  filename?: string;
+}
+
+const BOUNDARY = 'demo-boundary-7f3a';
+
 // Plain node:http rather than fetch: under the app's Jest preset the global fetch is the app runtime's, not Node's.
 function send(url: string, method: string, headers: Record<string, string>, body?: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
@@ -61,6 +70,20 @@ export class TestClient {
 
   post(path: string, body: unknown = {}, headers?: Record<string, string>) {
     return this.request('POST', '/api/v1' + path, body, headers);
+  }
+
+  /** A multipart/form-data POST as a phone or a browser encodes it; file parts go as application/octet-stream. */
+  upload(path: string, parts: FormPart[]) {
+    const body = parts
+      .map(({ name, value, filename }) => {
+        const disposition = `Content-Disposition: form-data; name="${name}"${filename ? `; filename="${filename}"` : ''}`;
+        const type = filename ? '\r\nContent-Type: application/octet-stream' : '';
+        return `--${BOUNDARY}\r\n${disposition}${type}\r\n\r\n${value}\r\n`;
+      })
+      .join('');
+    return this.request('POST', '/api/v1' + path, `${body}--${BOUNDARY}--\r\n`, {
+      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+    });
   }
 
   patch(path: string, body: unknown) {

@@ -3,11 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 // Registers node:test set-up and tear-down, not a React hook.
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
 async function openAccount(page: Page, login: string): Promise<void> {
   await signIn(page, journey.url('/'), login, PASSWORD);
@@ -41,7 +40,7 @@ test('a name change shows on the account page and on home', async () => {
   await page.waitForURL((u) => u.pathname === '/');
   await page.getByRole('heading', { name: 'Ali Rıza Çelik' }).waitFor();
   await page.getByRole('button', { name: 'Adımı düzenle' }).waitFor({ state: 'detached' });
-  const sent = journey.demo.log.filter((r) => r.method === 'PATCH' && r.path === '/api/v1/auth/profile').map((r) => r.body);
+  const sent = journey.received('PATCH', '/auth/profile');
   assert.deepEqual(sent, [{ fullName: 'Ali Rıza Çelik' }]);
 });
 

@@ -3,15 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
 const card = (page: Page, title: string) => page.getByTestId('approval-card').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
 /** The JSON bodies the backend received for one POST path (below "/api/v1"). */
-const posted = (path: string) => journey.demo.log.filter((e) => e.method === 'POST' && e.path === `/api/v1${path}`).map((e) => e.body);
+const posted = (path: string) => journey.received('POST', path);
 
 async function decide(page: Page, title: string, button: 'Onayla' | 'Reddet', reason?: string) {
   await card(page, title).getByRole('button', { name: button }).click();
@@ -64,7 +63,7 @@ test('a manager decides one entry of each kind; a decided entry leaves the inbox
   await page.getByRole('button', { name: 'Gönder' }).click();
   await card(page, 'Malzeme talebi MR-2026-0141').waitFor({ state: 'detached' });
   await page.getByText('Reddedildi', { exact: true }).waitFor();
-  const [rejection] = journey.demo.log.filter((e) => e.method === 'POST' && /\/material-requests\/[^/]+\/decide$/.test(e.path));
+  const [rejection] = journey.requests('POST', /\/material-requests\/[^/]+\/decide$/);
   assert.deepEqual(rejection.body, { decision: 'reject', note: 'Bütçe bu ay kapalı' });
 
   await decideAway(page, 'Puantaj · Kalıp Ekibi A', 'Onayla');

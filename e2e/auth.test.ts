@@ -3,11 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 // Registers node:test set-up and tear-down, not a React hook.
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto(journey.url('/login'));
@@ -31,7 +30,7 @@ async function tileWidth(page: Page, label: string): Promise<number> {
   return box.width;
 }
 
-const sent = (path: string) => journey.demo.log.filter((r) => r.method === 'POST' && r.path === '/api/v1' + path).map((r) => r.body);
+const sent = (path: string) => journey.received('POST', path);
 
 test('each role signs in with its password and lands on its home with the right primary tile', async () => {
   const roles = [

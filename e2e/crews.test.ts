@@ -4,20 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { localDay } from '../demo/crewSeed';
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney, until } from './harness';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
-
-/** The JSON bodies the backend received for one method and path (below "/api/v1"). */
-function received(method: string, path: string | RegExp): unknown[] {
-  return journey.demo.log
-    .filter((e) => e.method === method && (typeof path === 'string' ? e.path === `/api/v1${path}` : path.test(e.path)))
-    .map((e) => e.body);
-}
+const received = journey.received;
 
 /** The day's loads as the backend received them, by date asked for. */
-const dayLoads = (crewId: string) => journey.demo.log.filter((e) => e.method === 'GET' && e.path === `/api/v1/mobile/crews/${crewId}/members`).map((e) => e.query.date);
+const dayLoads = (crewId: string) => journey.requests('GET', `/mobile/crews/${crewId}/members`).map((e) => e.query.date);
 
 const card = (page: Page, name: string) => page.getByTestId(/^member-/).filter({ has: page.getByRole('button', { name, exact: true }) });
 
@@ -31,15 +24,6 @@ async function memberIds(page: Page, crewId: string): Promise<Record<string, str
   const path = `/api/v1/mobile/crews/${crewId}/members?date=${localDay(new Date())}`;
   const answer = await page.evaluate(async (url) => (await fetch(url, { credentials: 'include' })).json(), path);
   return Object.fromEntries(answer.data.members.map((m: { id: string; name: string }) => [m.name, m.id]));
-}
-
-/** Waits for something the app does after the screen already shows its result. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(what);
 }
 
 test('a foreman sets up a crew, adds people, marks and sends the day, and sees it on the list', async () => {

@@ -3,12 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
-const posts = (path: RegExp) => journey.demo.log.filter((e) => e.method === 'POST' && path.test(e.path));
+const posts = (path: RegExp) => journey.requests('POST', path);
 
 async function openReport(page: Page) {
   await signIn(page, journey.url('/'), 'ustabasi', PASSWORD);

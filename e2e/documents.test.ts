@@ -3,10 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
 /** A real JPEG wider than the upload limit (so the copy is scaled down on the way), drawn by the browser. */
 async function wideJpeg(page: Page): Promise<Buffer> {
@@ -43,7 +42,7 @@ async function uploadThrough(page: Page, card: string, source: 'Fotoğraf çek' 
 }
 
 function loggedUpload(path: string) {
-  const entry = journey.demo.log.find((e) => e.method === 'POST' && e.path === path);
+  const [entry] = journey.requests('POST', path);
   assert.ok(entry, `no upload to ${path}`);
   return entry.body as { fields: Record<string, string>; files: { name: string; filename: string; type: string; size: number }[] };
 }
@@ -83,7 +82,7 @@ test('a worker uploads a document image from the gallery and sees it awaiting ap
   assert.equal((await cardLabels(page))[0], 'Adli sicil kaydı: Süresi doldu');
   await shot(page, 'documents-4-uploaded');
 
-  const body = loggedUpload('/api/v1/me/documents');
+  const body = loggedUpload('/me/documents');
   assert.deepEqual(body.fields, { documentTypeId: 'dt-saglik' });
   assert.equal(body.files.length, 1);
   assert.equal(body.files[0].name, 'file');
@@ -108,8 +107,8 @@ test('a crew member’s documents page uploads to that member’s address', asyn
   await page.getByText(`${name} yüklendi; kontrol edilecek.`).waitFor();
   await page.getByRole('button', { name: `${name}: Onay bekliyor` }).waitFor();
   await shot(page, 'documents-6-member-uploaded');
-  const body = loggedUpload('/api/v1/mobile/crews/c-demo/members/m-1/documents');
+  const body = loggedUpload('/mobile/crews/c-demo/members/m-1/documents');
   assert.ok(body.fields.documentTypeId);
   assert.ok(body.files[0].size > 0);
-  assert.equal(journey.demo.log.filter((e) => e.path === '/api/v1/me/documents').length, 0);
+  assert.equal(journey.requests('GET', '/me/documents').length + journey.requests('POST', '/me/documents').length, 0);
 });

@@ -3,13 +3,12 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 // Registers node:test set-up and tear-down, not a React hook.
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
-const requests = (method: string, path: string) => journey.demo.log.filter((e) => e.method === method && e.path === `/api/v1${path}`);
+const requests = journey.requests;
 
 /** Two taps on the middle of a control, `gapMs` apart, as a hurried thumb makes them. */
 async function doubleTap(page: Page, control: Locator, gapMs: number): Promise<void> {
@@ -145,7 +144,7 @@ test('a double tap on a dialog’s action sends once and does not reach the day 
   await alignOverSickMark(page, remove);
   await doubleTap(page, remove, 40);
   await page.waitForFunction(() => !document.querySelector('[aria-label="Cemal Tan"]'));
-  assert.equal(journey.demo.log.filter((e) => e.method === 'DELETE' && e.path.startsWith('/api/v1/mobile/crews/c-yildiz/members/')).length, 1);
+  assert.equal(journey.requests('DELETE', /^\/api\/v1\/mobile\/crews\/c-yildiz\/members\//).length, 1);
   assert.equal(await markedCounts(page), before, 'no mark was set by the second tap');
   await shot(page, 'faults-double-tap-day');
 });

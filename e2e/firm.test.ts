@@ -4,14 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { localDay } from '../demo/crewSeed';
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
-function received(method: string, path: string): unknown[] {
-  return journey.demo.log.filter((e) => e.method === method && e.path === `/api/v1${path}`).map((e) => e.body);
-}
+const received = journey.received;
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

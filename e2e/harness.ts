@@ -1,10 +1,15 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../demo/requestLog';
 import { startDemoServer } from '../demo/server';
 import { audit } from './a11y';
+
+/** The password of every demo account. */
+export { DEMO_PASSWORD as PASSWORD } from '../demo/seed';
 
 /** The port the web export was built for (its backend origin is fixed at build time). */
 export const E2E_PORT = Number(process.env.E2E_PORT || 4017);
@@ -38,10 +43,28 @@ export function startJourney(options: { accessTtlMs?: number } = {}) {
     await state.demo?.close();
   });
 
+  const demo = (): Demo => {
+    if (!state.demo) throw new Error('demo backend not started');
+    return state.demo;
+  };
+
+  /** The requests the backend received for one method and path below "/api/v1" (a RegExp tests the whole path). */
+  const requests = (method: string, path: string | RegExp): LoggedRequest[] =>
+    demo().log.filter((e) => e.method === method && (typeof path === 'string' ? e.path === `/api/v1${path}` : path.test(e.path)));
+
   return {
     get demo(): Demo {
-      if (!state.demo) throw new Error('demo backend not started');
-      return state.demo;
+      return demo();
+    },
+    requests,
+    /** The bodies of those requests, in arrival order. */
+    received(method: string, path: string | RegExp): unknown[] {
+      return requests(method, path).map((e) => e.body);
+    },
+    /** For journeys that make their own contexts. */
+    get browser(): Browser {
+      if (!state.browser) throw new Error('browser not started');
+      return state.browser;
     },
     async newPage(): Promise<Page> {
       if (!state.browser) throw new Error('browser not started');
@@ -55,6 +78,15 @@ export function startJourney(options: { accessTtlMs?: number } = {}) {
       return `http://127.0.0.1:${E2E_PORT}${path}`;
     },
   };
+}
+
+/** Waits for something the app does after the screen already shows its result, such as a reload. */
+export async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(what);
 }
 
 /** A stop of a journey: a screenshot of what it shows, and the accessibility audit of the same. */

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 // Registers node:test set-up and tear-down, not a React hook.
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
-const unreadCountAnswers = () => journey.demo.log.filter((r) => r.path === '/api/v1/notifications/unread-count').length;
+const unreadCountAnswers = () => journey.requests('GET', '/notifications/unread-count').length;
 
 test('notifications: mark one, mark all, and the bell drops its badge after coming back', async () => {
   const page = await journey.newPage();
@@ -29,7 +28,7 @@ test('notifications: mark one, mark all, and the bell drops its badge after comi
   await page.getByRole('button', { name: 'Hepsini okundu yap' }).click();
   await page.waitForFunction(() => !document.querySelector('[role="button"][aria-label*="MR-2026-"]'));
   await shot(page, 'home-notifications-all-read');
-  const marks = journey.demo.log.filter((r) => r.path === '/api/v1/notifications/read').map((r) => r.body);
+  const marks = journey.received('POST', '/notifications/read');
   assert.equal(marks.length, 2);
   assert.deepEqual(marks[1], { all: true });
   assert.equal((marks[0] as { ids: unknown[] }).ids.length, 1);

@@ -3,10 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 const SENT = (n: number) => `${n} kalemlik talep gönderildi. Onay zincirine girdi; durumu «Taleplerim» sekmesinde görürsünüz.`;
 
 /** A photographed delivery note, wider than the upload limit, drawn by the browser. */
@@ -27,7 +26,7 @@ async function notePhoto(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
-const requestPosts = () => journey.demo.log.filter((e) => e.method === 'POST' && e.path === '/api/v1/material-requests');
+const requestPosts = () => journey.requests('POST', '/material-requests');
 const sendButton = (page: Page) => page.getByRole('button', { name: /^Talebi gönder/ });
 
 async function openForm(page: Page) {
@@ -74,7 +73,7 @@ test('a foreman pastes a list, adds a photo and a site, sends it and finds it un
   await page.getByRole('button', { name: 'Galeriden' }).click();
   await (await chooser).setFiles({ name: 'irsaliye.jpg', mimeType: 'image/jpeg', buffer: await notePhoto(page) });
   await page.getByText('1 fotoğraf eklendi').waitFor();
-  const upload = journey.demo.log.find((e) => e.method === 'POST' && e.path === '/api/v1/purchase-files');
+  const [upload] = journey.requests('POST', '/purchase-files');
   assert.ok(upload, 'the photo was not uploaded');
   const [file] = (upload.body as { files: { name: string; size: number }[] }).files;
   assert.equal(file.name, 'file');

@@ -4,15 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { localDay } from '../demo/crewSeed';
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 const SEARCH = 'İmalat kalemi ara (poz no / ad)';
 
 type Upload = { fields: Record<string, string>; files: { name: string; size: number }[] };
 
-const posts = (path: RegExp) => journey.demo.log.filter((e) => e.method === 'POST' && path.test(e.path));
+const posts = (path: RegExp) => journey.requests('POST', path);
 
 /** A small real JPEG drawn by the browser, as the gallery would hand it over. */
 async function jpeg(page: Page): Promise<Buffer> {

@@ -4,10 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { localDay } from '../demo/crewSeed';
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 const UNEXPECTED = 'Sunucudan beklenmeyen bir yanıt geldi.';
 
 /** A small phone: the narrowest width the summaries are drawn for. */
@@ -30,7 +29,7 @@ async function inEge(): Promise<Page> {
   return page;
 }
 
-const gets = (path: string) => journey.demo.log.filter((e) => e.method === 'GET' && e.path === `/api/v1${path}`);
+const gets = (path: string) => journey.requests('GET', path);
 
 /** Whether a figure is drawn whole: not cut with an ellipsis, not running past the page's side. */
 async function drawnWhole(page: Page, text: string, pageWidth = 360): Promise<boolean> {

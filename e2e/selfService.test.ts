@@ -4,15 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { localDay } from '../demo/crewSeed';
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 const journey = startJourney();
-const PASSWORD = 'demo1234';
 
-/** The JSON bodies the backend received for one method and path (below "/api/v1"). */
-function received(method: string, path: string): unknown[] {
-  return journey.demo.log.filter((e) => e.method === method && e.path === `/api/v1${path}`).map((e) => e.body);
-}
+const received = journey.received;
 
 const shown = (day: Date) => localDay(day).split('-').reverse().join('.');
 
@@ -107,10 +103,10 @@ test('a worker sends an advance request with a decimal comma and withdraws it at
   await page.getByRole('button', { name: 'İptal et' }).first().click();
   await page.getByText('Avans · İptal edildi').waitFor();
   assert.equal(await page.getByRole('button', { name: 'İptal et' }).count(), 2);
-  assert.equal(journey.demo.log.filter((e) => e.method === 'POST' && /\/me\/requests\/[^/]+\/cancel$/.test(e.path)).length, 1);
+  assert.equal(journey.requests('POST', /\/me\/requests\/[^/]+\/cancel$/).length, 1);
   await shot(page, 'self-9-request-cancelled');
 
   await page.getByRole('button', { name: 'Malzeme talebi (şantiye için)' }).click();
   await page.waitForURL((u) => u.pathname === '/s/material_request');
-  await page.getByText('Bu bölüm yolda.').waitFor();
+  await page.getByRole('tab', { name: 'Yeni talep' }).waitFor();
 });

@@ -1,10 +1,10 @@
 import { test } from 'node:test';
 
-import { shot, signIn, startJourney } from './harness';
+import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 // Registers node:test set-up and tear-down, not a React hook.
 const journey = startJourney();
-const FOREMAN = { login: 'ustabasi', password: 'demo1234' };
+const FOREMAN = { login: 'ustabasi', password: PASSWORD };
 
 test('a foreman signs in, opens an unknown section, reloads and signs out', async () => {
   const page = await journey.newPage();

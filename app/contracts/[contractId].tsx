@@ -1,3 +1,3 @@
-import { ContractItemsPage } from '../../src/screens/progress/ContractItemsScreen';
+import { ContractItemsPage } from '@/screens/progress/ContractItemsScreen';
 
 export default ContractItemsPage;

@@ -1,3 +1,3 @@
-import { CrewDayPage } from '../../src/screens/crews/CrewScreen';
+import { CrewDayPage } from '@/screens/crews/CrewScreen';
 
 export default CrewDayPage;

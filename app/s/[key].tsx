@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SectionScreen } from '../../src/shell/SectionScreen';
+import { SectionScreen } from '@/shell/SectionScreen';
 
 export default function SectionRoute() {
   const { key } = useLocalSearchParams<{ key: string }>();

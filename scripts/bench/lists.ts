@@ -1,5 +1,5 @@
-// npm run bench:lists — long lists in Chromium with the CPU slowed 4×: the crew day and the
-// notifications with 12, 1,000 and 5,000 rows, served by the demo backend and enlarged in flight.
+// npm run bench:lists — long lists in Chromium with the CPU slowed 4×: the crew day, the notifications
+// and the stock balances with 12, 1,000 and 5,000 rows, served by the demo backend and enlarged in flight.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +11,9 @@ import { startDemoServer } from '../../demo/server';
 
 const root = path.resolve(__dirname, '../..');
 const PORT = Number(process.env.BENCH_PORT || 4210);
-const SIZES = [12, 1000, 5000];
+// BENCH_SIZES=12,2000 and BENCH_LISTS=notifications narrow a run while tuning.
+const SIZES = (process.env.BENCH_SIZES ?? '12,1000,5000').split(',').map(Number);
+const LISTS = process.env.BENCH_LISTS?.split(',');
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const base = `http://127.0.0.1:${PORT}`;
 
@@ -71,9 +73,15 @@ async function notifications(page: Page, size: number): Promise<Figures> {
   await page.getByText('Bildirim 1', { exact: true }).waitFor();
   const firstRowMs = Date.now() - started;
   const elements = await page.evaluate(() => document.querySelectorAll('*').length);
-  // A fling to the end: scroll the list's own scroller to the bottom until the last row is drawn.
+  const endMs = await flingToEnd(page, `Bildirim ${size}`);
+  await page.unroute(/\/api\/v1\/notifications\?/);
+  return { firstRowMs, elements, endMs };
+}
+
+/** A fling to the end: scrolls the list's own scroller to the bottom until the last row is drawn. */
+async function flingToEnd(page: Page, lastRow: string): Promise<number> {
   const flung = Date.now();
-  const last = page.getByText(`Bildirim ${size}`, { exact: true });
+  const last = page.getByText(lastRow, { exact: true });
   while (!(await last.isVisible())) {
     await page.evaluate(() => {
       const scrollers = [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
@@ -81,8 +89,22 @@ async function notifications(page: Page, size: number): Promise<Figures> {
     });
     await page.waitForTimeout(50);
   }
-  const endMs = Date.now() - flung;
-  await page.unroute(/\/api\/v1\/notifications\?/);
+  return Date.now() - flung;
+}
+
+async function stockBalances(page: Page, size: number): Promise<Figures> {
+  await page.route(/\/api\/v1\/stock\/balances\?/, async (route) => {
+    const answer = (await (await route.fetch()).json()) as { data: JsonObject[] };
+    answer.data = enlarge(answer.data, size, (_, i) => ({ name: `Malzeme ${i + 1}`, code: `KOD-${i + 1}` }));
+    await route.fulfill({ json: answer });
+  });
+  const started = Date.now();
+  await page.goto(`${base}/s/stock`);
+  await page.getByText('Malzeme 1', { exact: true }).waitFor();
+  const firstRowMs = Date.now() - started;
+  const elements = await page.evaluate(() => document.querySelectorAll('*').length);
+  const endMs = await flingToEnd(page, `Malzeme ${size}`);
+  await page.unroute(/\/api\/v1\/stock\/balances\?/);
   return { firstRowMs, elements, endMs };
 }
 
@@ -97,11 +119,13 @@ async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
   try {
     const rows: string[][] = [['list', 'rows', 'first row (median)', 'ratio to 12', 'DOM elements', 'fling to end']];
-    // The foreman keeps crews; the site manager has a long notification backlog.
+    // The foreman keeps crews; the site manager has a long notification backlog; the site keeper's one warehouse opens at once.
     for (const [name, login, measure] of [
       ['crew day', 'ustabasi', async (page: Page, size: number) => crewDay(page, await firstCrewId(page), size)],
       ['notifications', 'mudur', notifications],
+      ['stock balances', 'santiyedepo', stockBalances],
     ] as const) {
+      if (LISTS && !LISTS.includes(name)) continue;
       let base12 = 0;
       for (const size of SIZES) {
         const runs: Figures[] = [];

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { MemoryKeyStore } from '../platform/keyStore/fake';
+import { MemoryKeyStore } from '@/platform/keyStore/fake';
+
 import { ApiClient, type FetchFn } from './client';
 import { webFilePart } from './webFilePart';
 
@@ -115,8 +116,9 @@ describe('the web build’s file part', () => {
   test.each([
     ['a picked picture’s blob id gets a JPEG name', 'blob:http://localhost:8081/3f2a9c1e-77d0', '3f2a9c1e-77d0.jpg'],
     ['a name that is already a JPEG’s stays', 'blob:http://localhost:8081/foto.jpg', 'foto.jpg'],
-  ])('%s; the part is the picture’s bytes as application/octet-stream', async (_name, uri, fileName) => {
-    const read = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob(['JPEGDATA'], { type: 'image/jpeg' })));
+    ['a chosen PDF’s blob id gets a PDF name', 'blob:http://localhost:8081/9b1d-4e0a', '9b1d-4e0a.pdf', 'application/pdf'],
+  ])('%s; the part is the file’s bytes as application/octet-stream', async (_name, uri, fileName, type = 'image/jpeg') => {
+    const read = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob(['FILEDATA'], { type })));
     const { fetch, sent } = fakeFetch();
     const api = new ApiClient({ base: 'https://api.test', keyStore: new MemoryKeyStore(), fetch, browserCookies: true, filePart: webFilePart });
 
@@ -125,7 +127,7 @@ describe('the web build’s file part', () => {
     expect(read).toHaveBeenCalledWith(uri);
     const form = sent[0].init.body as FormData;
     const file = form.get('file') as File;
-    expect([form.get('documentTypeId'), file.name, file.type, await file.text()]).toEqual(['dt-1', fileName, 'application/octet-stream', 'JPEGDATA']);
+    expect([form.get('documentTypeId'), file.name, file.type, await file.text()]).toEqual(['dt-1', fileName, 'application/octet-stream', 'FILEDATA']);
     read.mockRestore();
   });
 });

@@ -3,8 +3,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
 
-import { MemoryKeyStore } from '../platform/keyStore/fake';
-import { apiFailure } from '../testing/apiFailure';
+import { MemoryKeyStore } from '@/platform/keyStore/fake';
+import { apiFailure } from '@/testing/apiFailure';
+
 import { ApiClient, type ApiClientOptions, type ApiException } from './client';
 
 const kUnreachable = 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.';

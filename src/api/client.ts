@@ -1,6 +1,7 @@
-import { kApiBase } from '../config';
-import { MemoryKeyStore } from '../platform/keyStore/memory';
-import type { KeyStore } from '../platform/keyStore/types';
+import { kApiBase } from '@/config';
+import { MemoryKeyStore } from '@/platform/keyStore/memory';
+import type { KeyStore } from '@/platform/keyStore/types';
+
 import { writeJson } from './decimal';
 import { within } from './timeLimit';
 

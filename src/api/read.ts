@@ -1,7 +1,7 @@
 // Reading the backend's answers. Tolerant readers never throw: a member of the wrong type reads
 // as empty, so drawing cannot fail. What a screen cannot do without is checked by the `required`
 // readers, which fail with the client's "unexpected answer" error inside the load or submission.
-import { num as tolerantNumber } from '../format';
+import { num as tolerantNumber } from '@/format';
 import { unexpectedAnswer } from './unexpected';
 
 export type JsonObject = Record<string, unknown>;
@@ -67,6 +67,12 @@ export function requireText(value: unknown): string {
   return value;
 }
 
+/** A member that must be a text; unlike `requireText` it may be empty. */
+export function requireString(value: unknown): string {
+  if (typeof value !== 'string') throw unexpectedAnswer();
+  return value;
+}
+
 /** An id the backend may send as a text or a whole number; kept as text. */
 export function requireId(value: unknown): string {
   if (typeof value === 'number' && Number.isInteger(value)) return String(value);
@@ -77,6 +83,11 @@ export function requireId(value: unknown): string {
 export function requireNumber(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw unexpectedAnswer();
   return value;
+}
+
+/** A member that may be absent or null (undefined then); when present it must pass `read`. */
+export function maybe<T>(value: unknown, read: (present: unknown) => T): T | undefined {
+  return value === undefined || value === null ? undefined : read(value);
 }
 
 /** Checks that an answer is an object with every named member present (not null). */

@@ -1,7 +1,8 @@
 // The management summaries: the owner's executive summary, the finance summary and a site's
 // last seven days. Each reader checks the members a summary cannot be drawn without, so a badly
 // shaped answer fails inside the load; everything else is read tolerantly.
-import { ymd } from '../format';
+import { ymd } from '@/format';
+
 import type { ApiClient } from './client';
 import { pathSegment } from './pathSegment';
 import { flag, num, obj, objects, optionalText, requireList, requireMembers, requireObject, text, type JsonObject } from './read';

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { ApiClient, type FetchFn } from '../api/client';
-import { MemoryKeyStore } from '../platform/keyStore/fake';
-import { FakePushService } from '../platform/push/fake';
-import { apiFailure } from '../testing/apiFailure';
+import { ApiClient, type FetchFn } from '@/api/client';
+import { MemoryKeyStore } from '@/platform/keyStore/fake';
+import { FakePushService } from '@/platform/push/fake';
+import { apiFailure } from '@/testing/apiFailure';
+
 import { AuthStatus, Session } from './session';
 
 const kBase = 'https://api.test';

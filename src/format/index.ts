@@ -1,8 +1,10 @@
 // Turkish display formats and tolerant number reading shared by every screen.
 // Numbers are formatted by hand rather than through Intl so that Hermes, Node
 // and browsers print exactly the same text.
-import { format, isValid, parseISO } from 'date-fns';
-import { tr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { tr } from 'date-fns/locale/tr';
 
 /** A number written out in positional decimal digits, without exponent. */
 type DecimalParts = { negative: boolean; int: string; frac: string };

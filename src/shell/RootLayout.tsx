@@ -2,11 +2,12 @@ import { Stack, usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Session } from '../auth/session';
-import { OverlayProvider, useCloseAllLayers } from '../ui/overlay';
-import { AppPaperProvider } from '../ui/AppPaperProvider';
-import { HeaderTitle } from '../ui/HeaderTitle';
-import { headerOptions } from '../ui/theme';
+import type { Session } from '@/auth/session';
+import { AppPaperProvider } from '@/ui/AppPaperProvider';
+import { HeaderTitle } from '@/ui/HeaderTitle';
+import { OverlayProvider, useCloseAllLayers } from '@/ui/overlay';
+import { headerOptions } from '@/ui/theme';
+
 import { redirectFor } from './redirect';
 import { SessionProvider, useSession } from './SessionProvider';
 import { appSession } from './startup';

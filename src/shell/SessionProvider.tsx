@@ -1,12 +1,20 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
-import type { ApiClient } from '../api/client';
-import type { Session } from '../auth/session';
+import type { ApiClient } from '@/api/client';
+import { searchLookup } from '@/api/lookups';
+import type { Session } from '@/auth/session';
+import { LookupSearchProvider } from '@/ui/picker/lookupSearch';
 
 const SessionContext = createContext<Session | null>(null);
 
+/** The session for every screen, and the lookup search the pickers use over its client. */
 export function SessionProvider({ session, children }: { session: Session; children: React.ReactNode }) {
-  return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
+  const search = useCallback((kind: string, text: string) => searchLookup(session.api, kind, text), [session]);
+  return (
+    <SessionContext.Provider value={session}>
+      <LookupSearchProvider search={search}>{children}</LookupSearchProvider>
+    </SessionContext.Provider>
+  );
 }
 
 function useSessionObject(): Session {

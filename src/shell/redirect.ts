@@ -1,4 +1,4 @@
-import type { AuthStatus } from '../auth/session';
+import type { AuthStatus } from '@/auth/session';
 
 const PUBLIC_PATHS = new Set(['/login', '/invite', '/register']);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { failure, fakeBackend, newSession, signedInSession } from '../testing/fakeBackend';
-import { renderApp } from '../testing/renderApp';
+import { failure, fakeBackend, newSession, signedInSession } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 
 describe('routing', () => {
   test('with nothing stored, the boot screen gives way to the sign-in page', async () => {

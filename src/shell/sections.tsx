@@ -1,17 +1,24 @@
-import { ApprovalsScreen } from '../screens/approvals/ApprovalsScreen';
-import { CrewListScreen } from '../screens/crews/CrewListScreen';
+import { MY_DOCUMENTS_PATH } from '@/api/documents';
+import { ApprovalsScreen } from '@/screens/approvals/ApprovalsScreen';
+import { AssistantScreen } from '@/screens/assistant/AssistantScreen';
+import { CrewListScreen } from '@/screens/crews/CrewListScreen';
 import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
-import { DocumentsScreen } from '../screens/documents/DocumentsScreen';
-import { MaterialRequestScreen } from '../screens/materials/MaterialRequestScreen';
-import { FirmMonthScreen } from '../screens/firm/FirmMonthScreen';
-import { FirmWorkersScreen } from '../screens/firm/FirmWorkersScreen';
-import { LeaveScreen } from '../screens/self/LeaveScreen';
-import { RequestsScreen } from '../screens/self/RequestsScreen';
-import { StatusScreen } from '../screens/self/StatusScreen';
-import { ExecutiveScreen } from '../screens/reports/ExecutiveScreen';
-import { FinanceSummaryScreen } from '../screens/reports/FinanceSummaryScreen';
-import { SiteSummaryScreen } from '../screens/reports/SiteSummaryScreen';
+import { DocScanScreen } from '@/screens/docScan/DocScanScreen';
+import { DocumentsScreen } from '@/screens/documents/DocumentsScreen';
+import { FirmMonthScreen } from '@/screens/firm/FirmMonthScreen';
+import { FirmWorkersScreen } from '@/screens/firm/FirmWorkersScreen';
+import { MaterialRequestScreen } from '@/screens/materials/MaterialRequestScreen';
 import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
+import { ExecutiveScreen } from '@/screens/reports/ExecutiveScreen';
+import { FinanceSummaryScreen } from '@/screens/reports/FinanceSummaryScreen';
+import { SiteSummaryScreen } from '@/screens/reports/SiteSummaryScreen';
+import { LeaveScreen } from '@/screens/self/LeaveScreen';
+import { RequestsScreen } from '@/screens/self/RequestsScreen';
+import { StatusScreen } from '@/screens/self/StatusScreen';
+import { AssetsScreen } from '@/screens/warehouse/AssetsScreen';
+import { IssueScreen } from '@/screens/warehouse/IssueScreen';
+import { NewMaterialScreen } from '@/screens/warehouse/NewMaterialScreen';
+import { StockScreen } from '@/screens/warehouse/StockScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -21,13 +28,13 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['status', () => <StatusScreen />],
   ['leave', () => <LeaveScreen />],
   ['requests', () => <RequestsScreen />],
-  ['documents', () => <DocumentsScreen path="/me/documents" title="Evrak yükle" />],
-  ['assistant', null],
+  ['documents', () => <DocumentsScreen path={MY_DOCUMENTS_PATH} title="Evrak yükle" />],
+  ['assistant', () => <AssistantScreen />],
   ['team', () => <CrewListScreen />],
-  ['assets', null],
-  ['stock', null],
-  ['issue', null],
-  ['material_new', null],
+  ['assets', () => <AssetsScreen />],
+  ['stock', () => <StockScreen />],
+  ['issue', () => <IssueScreen />],
+  ['material_new', () => <NewMaterialScreen />],
   ['material_request', () => <MaterialRequestScreen />],
   ['approvals', () => <ApprovalsScreen />],
   ['daily_report', () => <DailyReportScreen />],
@@ -39,6 +46,6 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['executive', () => <ExecutiveScreen />],
   ['progress_entry', () => <ProgressEntryScreen />],
   ['site_summary', () => <SiteSummaryScreen />],
-  ['doc_scan', null],
+  ['doc_scan', () => <DocScanScreen />],
   ['wh_requests', null],
 ]);

@@ -1,11 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform } from 'react-native';
 import { registerTranslation, tr } from 'react-native-paper-dates';
 
-import { ApiClient } from '../api/client';
-import { webFilePart } from '../api/webFilePart';
-import { Session } from '../auth/session';
-import { keyStore } from '../platform/keyStore';
-import { pushService } from '../platform/push';
+import { ApiClient } from '@/api/client';
+import { webFilePart } from '@/api/webFilePart';
+import { Session } from '@/auth/session';
+import { keyStore } from '@/platform/keyStore';
+import { pushService } from '@/platform/push';
 
 registerTranslation('tr', tr);
 
@@ -27,5 +28,8 @@ export function appSession(): Session {
   });
   theSession = new Session(api, { push: pushService });
   void theSession.start();
+  // The icon font downloads while the profile loads, so the home tiles paint with their icons;
+  // a failure leaves the font to load on first use, as it would anyway.
+  MaterialIcons.loadFont().catch(() => undefined);
   return theSession;
 }

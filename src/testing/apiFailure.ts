@@ -1,4 +1,4 @@
-import { ApiException } from '../api/client';
+import { ApiException } from '@/api/client';
 
 /** The ApiException a call fails with; the test fails when the call succeeds or fails otherwise. */
 export async function apiFailure(work: Promise<unknown>): Promise<ApiException> {

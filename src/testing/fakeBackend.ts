@@ -1,6 +1,6 @@
-import { ApiClient } from '../api/client';
-import { Session } from '../auth/session';
-import { MemoryKeyStore } from '../platform/keyStore/fake';
+import { ApiClient } from '@/api/client';
+import { Session } from '@/auth/session';
+import { MemoryKeyStore } from '@/platform/keyStore/fake';
 
 /** One request as the fake backend received it (path below "/api/v1", without query). */
 export type FakeRequest = {

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import type { Session } from '../auth/session';
-import { AppRoot } from '../shell/RootLayout';
-import { SessionProvider } from '../shell/SessionProvider';
-import { AppPaperProvider } from '../ui/AppPaperProvider';
-import { OverlayProvider } from '../ui/overlay';
+import type { Session } from '@/auth/session';
+import { AppRoot } from '@/shell/RootLayout';
+import { SessionProvider } from '@/shell/SessionProvider';
+import { AppPaperProvider } from '@/ui/AppPaperProvider';
+import { OverlayProvider } from '@/ui/overlay';
 
 /** Renders the app's real routes around the given session, starting at `url`. */
 export async function renderApp(session: Session, url = '/') {

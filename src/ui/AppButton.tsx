@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { colors, shape } from './theme';
 
@@ -14,6 +14,10 @@ type Props = {
   mode?: 'filled' | 'outlined' | 'text';
   icon?: string;
   color?: string;
+  /** A taller button for a page's one big action. */
+  height?: number;
+  /** While busy, a small spinner in the icon's place. */
+  spinner?: boolean;
   testID?: string;
 };
 
@@ -25,11 +29,14 @@ const DISABLED_INK = 'rgba(11,11,12,0.38)';
  * The app's full-width button; while busy it shows its running caption and ignores taps. Its caption
  * wraps onto more lines at large system fonts instead of being cut (the toolkit's button keeps one line).
  */
-export function AppButton({ label, onPress, busyLabel, busy = false, disabled = false, mode = 'filled', icon, color, testID }: Props) {
+export function AppButton({ label, onPress, busyLabel, busy = false, disabled = false, mode = 'filled', icon, color, height, spinner = false, testID }: Props) {
   const caption = busy && busyLabel ? busyLabel : label;
   const off = disabled || busy;
+  const working = spinner && busy;
+  // A running button with a spinner keeps its colours; otherwise a disabled one is greyed out.
+  const dimmed = off && !working;
   const tint = color ?? colors.ink;
-  const ink = off ? DISABLED_INK : mode === 'filled' ? '#FFFFFF' : tint;
+  const ink = dimmed ? DISABLED_INK : mode === 'filled' ? '#FFFFFF' : tint;
   return (
     <TouchableRipple
       onPress={busy ? undefined : () => void onPress()}
@@ -43,12 +50,12 @@ export function AppButton({ label, onPress, busyLabel, busy = false, disabled = 
       style={[
         styles.button,
         mode !== 'text' && styles.block,
-        mode === 'filled' && { backgroundColor: off ? DISABLED_FILL : tint },
-        mode === 'outlined' && [styles.outlined, { borderColor: off ? DISABLED_FILL : tint }],
+        mode === 'filled' && { backgroundColor: dimmed ? DISABLED_FILL : tint },
+        mode === 'outlined' && [styles.outlined, { borderColor: dimmed ? DISABLED_FILL : tint }],
       ]}
     >
-      <View style={[styles.content, mode === 'text' ? styles.textContent : styles.blockContent]}>
-        {icon ? <Icon source={icon} size={20} color={ink} /> : null}
+      <View style={[styles.content, mode === 'text' ? styles.textContent : [styles.blockContent, height !== undefined && { minHeight: height }]]}>
+        {working ? <ActivityIndicator size={18} color={ink} /> : icon ? <Icon source={icon} size={20} color={ink} /> : null}
         <Text style={[mode === 'text' ? styles.textLabel : styles.label, { color: ink }]}>{caption}</Text>
       </View>
     </TouchableRipple>

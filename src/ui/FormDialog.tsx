@@ -11,12 +11,16 @@ type Props = {
   /** The confirming action's caption, e.g. "Kur", "Ekle", "Kaydet". */
   action: string;
   onAction: () => void;
+  /** The action deletes something: it is filled in red. */
+  destructive?: boolean;
+  /** Another way out in place of "Vazgeç" (e.g. "Demo talep et"); dismissing still cancels. */
+  secondAction?: { label: string; onPress: () => void };
   onCancel: () => void;
   children: React.ReactNode;
 };
 
-/** A modal form: fields, a red validation line, and "Vazgeç" beside the action. */
-export function FormDialog({ title, error, action, onAction, onCancel, children }: Props) {
+/** A modal form: fields, a red validation line, and "Vazgeç" (or a second action) beside the action. */
+export function FormDialog({ title, error, action, onAction, destructive = false, secondAction, onCancel, children }: Props) {
   return (
     <Dialog visible onDismiss={onCancel}>
       <Dialog.Title>{title}</Dialog.Title>
@@ -25,8 +29,12 @@ export function FormDialog({ title, error, action, onAction, onCancel, children 
         {error ? <Text style={styles.error}>{error}</Text> : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <DialogButton label="Vazgeç" onPress={onCancel} />
-        <DialogButton label={action} onPress={onAction} />
+        {secondAction ? (
+          <DialogButton label={secondAction.label} onPress={secondAction.onPress} />
+        ) : (
+          <DialogButton label="Vazgeç" onPress={onCancel} />
+        )}
+        <DialogButton label={action} onPress={onAction} fill={destructive ? colors.error : undefined} />
       </Dialog.Actions>
     </Dialog>
   );

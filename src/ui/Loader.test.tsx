@@ -3,15 +3,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ApiException } from '../api/client';
-import { Loader } from './Loader';
+import { ApiException } from '@/api/client';
+import { deferred } from '@/testing/deferred';
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+import { Loader } from './Loader';
 
 /** A screen with a reload counter as the loader's key and a local redraw. */
 function Screen({ load }: { load: () => Promise<string> }) {

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { useContext } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BottomBar } from './BottomBar';
@@ -13,6 +13,10 @@ export type PageProps = {
   header?: React.ComponentProps<typeof Stack.Screen>['options'];
   /** Forms scroll their content; list pages bring their own list and pass false. */
   scroll?: boolean;
+  /** Fixed above the content, under the header (tabs, a month switcher, a page's own header bar). */
+  top?: React.ReactNode;
+  /** Replaces parts of the scrolled content's padding and spacing, for pages laid out apart. */
+  contentStyle?: StyleProp<ViewStyle>;
   /** The fixed bar under the content for the page's main action. */
   bottomBar?: React.ReactNode;
   /** Drawn above the content and the bottom bar, e.g. a floating button; gets the bottom inset. */
@@ -20,18 +24,27 @@ export type PageProps = {
   children: React.ReactNode;
 };
 
-/** The frame of every screen: its header, the keyboard lifting the content, the bottom inset. */
-export function Page({ title, header, scroll = true, bottomBar, floating, children }: PageProps) {
+/**
+ * The frame of every screen: its header, the keyboard lifting the content, the bottom inset,
+ * and the top inset when the page hides the stack's header.
+ */
+export function Page({ title, header, scroll = true, top, contentStyle, bottomBar, floating, children }: PageProps) {
   // Read without the hook so a page also renders outside a safe-area provider (tests).
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottom = insets?.bottom ?? 0;
   const options = title === undefined ? header : { title, ...header };
+  const headerHidden = typeof options === 'object' && options.headerShown === false;
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={[styles.page, headerHidden && { paddingTop: insets?.top ?? 0 }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       {options ? <Stack.Screen options={options} /> : null}
+      {top}
       {scroll ? (
         <ScrollView
           style={styles.page}
-          contentContainerStyle={[styles.content, { paddingBottom: 24 + (bottomBar ? 0 : bottom) }]}
+          contentContainerStyle={[styles.content, { paddingBottom: 24 + (bottomBar ? 0 : bottom) }, contentStyle]}
           keyboardShouldPersistTaps="handled"
         >
           {children}

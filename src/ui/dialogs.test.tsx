@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { fakeBackend, signedInSession } from '../testing/fakeBackend';
-import { renderWithProviders } from '../testing/renderApp';
+import { fakeBackend, signedInSession } from '@/testing/fakeBackend';
+import { renderWithProviders } from '@/testing/renderApp';
+
 import { useAskNote } from './AskNoteDialog';
 import { useConfirm } from './ConfirmDialog';
-import { useBusy } from './useBusy';
+import { useAction } from './useAction';
 
 function Asker({ onResult }: { onResult: (v: unknown) => void }) {
   const askNote = useAskNote();
   const confirm = useConfirm();
-  const [busy, run] = useBusy();
+  const { busy, run } = useAction();
   return (
     <>
       <Button onPress={() => void askNote('Reddetme gerekçesi').then(onResult)}>ask</Button>

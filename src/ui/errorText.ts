@@ -1,4 +1,4 @@
-import { ApiException } from '../api/client';
+import { ApiException } from '@/api/client';
 
 /** What a screen shows for a caught failure: the backend client's message, or a generic line for anything else. */
 export function errorText(error: unknown): string {

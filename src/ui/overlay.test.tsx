@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { fakeBackend, signedInSession } from '../testing/fakeBackend';
-import { renderWithProviders } from '../testing/renderApp';
+import { fakeBackend, signedInSession } from '@/testing/fakeBackend';
+import { renderWithProviders } from '@/testing/renderApp';
+
 import { TAP_SHIELD_MS, useCloseAllLayers, useOverlay } from './overlay';
 
 /** A dialog that can open a further layer of its own. */

@@ -10,8 +10,11 @@ export const colors = {
   card: '#F8F9FA',
   /** Captions and hints inside a text field (6.9:1 on the field grey). */
   fieldCaption: '#4B5563',
+  /** Light-grey cards that hold fields of their own (a form's repeated lines). */
+  panel: '#F9FAFB',
   success: '#15803D',
   error: '#B91C1C',
+  warning: '#EF6C00',
   muted: '#6B7280',
   track: '#E5E7EB',
   okChip: '#DCFCE7',

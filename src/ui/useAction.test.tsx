@@ -70,6 +70,16 @@ describe('useAction', () => {
   });
 });
 
+test('neither a submission nor a row action starts once the screen is gone', async () => {
+  const task = jest.fn(async () => undefined);
+  const { result, unmount } = await renderHook(() => ({ action: useAction(), rows: useRowAction() }), { wrapper });
+  const { action, rows } = result.current;
+  await unmount();
+  await expect(action.run(task)).resolves.toBe(false);
+  await expect(rows.run('a', task)).resolves.toBe(false);
+  expect(task).not.toHaveBeenCalled();
+});
+
 describe('useRowAction', () => {
   test('a row runs once at a time; other rows are not held back', async () => {
     const pending = deferred<void>();

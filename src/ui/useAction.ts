@@ -21,7 +21,8 @@ export type Action = {
   setResult: (result: Result | null) => void;
   /**
    * Runs a submission unless one is running: the guard is synchronous, so a second tap in the
-   * same frame sends nothing. Resolves true when the task succeeded, false when it failed or did not run.
+   * same frame sends nothing. A run asked for once the screen is gone (after a dialog, say) does
+   * not start. Resolves true when the task succeeded, false when it failed or did not run.
    */
   run: (task: (alive: Alive) => Promise<Outcome>) => Promise<boolean>;
 };
@@ -60,7 +61,7 @@ export function useAction(options: { failures?: 'line' | 'bar' } = {}): Action {
 
   const run = useCallback(
     async (task: (alive: Alive) => Promise<Outcome>) => {
-      if (running.current) return false;
+      if (running.current || !alive()) return false;
       running.current = true;
       setBusy(true);
       setResultState(null);
@@ -87,7 +88,10 @@ export function useAction(options: { failures?: 'line' | 'bar' } = {}): Action {
 export type RowAction = {
   /** Whether the row's action is running (rows show no busy caption, but may dim). */
   isRunning: (rowId: string) => boolean;
-  /** Runs a row's action unless that row's action runs; a failure shows in the message bar. */
+  /**
+   * Runs a row's action unless that row's action runs or the screen is gone; a failure shows in
+   * the message bar.
+   */
   run: (rowId: string, task: (alive: Alive) => Promise<void>) => Promise<boolean>;
 };
 
@@ -100,7 +104,7 @@ export function useRowAction(): RowAction {
 
   const run = useCallback(
     async (rowId: string, task: (alive: Alive) => Promise<void>) => {
-      if (running.current.has(rowId)) return false;
+      if (running.current.has(rowId) || !alive()) return false;
       running.current.add(rowId);
       redraw((n) => n + 1);
       try {

@@ -40,6 +40,20 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ phase: 'failed', data: ['a'], error: 'Sunucuya ulaşılamadı.' });
   });
 
+  test('onData sees each answer that sets the state, not the ones dropped', async () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const onData = jest.fn();
+    const { result } = await renderHook(() => useLoad(load, 0, { onData }));
+    await act(() => {
+      void result.current.reload();
+    });
+    await act(async () => second.resolve('new'));
+    await act(async () => first.resolve('old'));
+    expect(onData.mock.calls).toEqual([['new']]);
+  });
+
   test('an answer after unmount is dropped', async () => {
     const pending = deferred<string>();
     const { result, unmount } = await renderHook(() => useLoad(() => pending.promise));

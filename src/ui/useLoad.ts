@@ -12,6 +12,11 @@ export type LoadOptions<T> = {
    */
   pollWhile?: (data: T) => boolean;
   pollMs?: number;
+  /**
+   * Called with the data of each load that sets the state, in the same update: for state kept
+   * beside the data, such as marks the user took that each new answer is merged into.
+   */
+  onData?: (data: T) => void;
 };
 
 export type Load<T> = {
@@ -57,6 +62,7 @@ export function useLoad<T>(load: () => Promise<T>, key: unknown = 0, options: Lo
     return latest.current.load().then(
       (data) => {
         if (!isCurrent()) return;
+        latest.current.options.onData?.(data);
         setState({ phase: 'done', data, error: null });
         const { pollWhile, pollMs } = latest.current.options;
         if (pollWhile && pollMs !== undefined && pollWhile(data)) {

@@ -1,3 +1,3 @@
-import { ItemEntryPage } from '../../../src/screens/progress/ItemEntryScreen';
+import { ItemEntryPage } from '@/screens/progress/ItemEntryScreen';
 
 export default ItemEntryPage;

@@ -1,3 +1,3 @@
-import { FirmWorkerPage } from '../../../src/screens/firm/FirmWorkerScreen';
+import { FirmWorkerPage } from '@/screens/firm/FirmWorkerScreen';
 
 export default FirmWorkerPage;

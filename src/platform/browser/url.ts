@@ -1,4 +1,4 @@
-import { kApiBase } from '../../config';
+import { kApiBase } from '@/config';
 
 export function webPageUrl(path: string): string {
   return kApiBase.replace(/\/$/, '') + (path.startsWith('/') ? path : '/' + path);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
-import { openedPages } from '../../platform/browser/fake';
-import { webPageUrl } from '../../platform/browser/url';
-import { failure, fakeBackend, profileFixture, signedInSession, type FakeBackend } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { openedPages } from '@/platform/browser/fake';
+import { webPageUrl } from '@/platform/browser/url';
+import { deferred } from '@/testing/deferred';
+import { failure, fakeBackend, profileFixture, signedInSession, type FakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 
 const PROFILE = {
   ...profileFixture,
@@ -73,15 +74,14 @@ describe('AccountScreen', () => {
     expect(await screen.findByText('Mevcut şifre hatalı.')).toBeTruthy();
     expect(screen.getByLabelText('Şimdiki şifre')).toBeTruthy();
 
-    let accept!: () => void;
-    const accepted = new Promise<void>((resolve) => (accept = resolve));
-    backend.on('POST /auth/change-password', async () => (await accepted, null));
+    const accepted = deferred<void>();
+    backend.on('POST /auth/change-password', async () => (await accepted.promise, null));
     await fireEvent.changeText(screen.getByLabelText('Şimdiki şifre'), 'demo1234');
     await fireEvent.changeText(screen.getByLabelText('Yeni şifre (en az 8 karakter)'), 'yenisifre1');
     await press('Değiştir');
     // The old refusal goes as soon as the next attempt starts.
     expect(screen.queryByText('Mevcut şifre hatalı.')).toBeNull();
-    await act(async () => accept());
+    await act(async () => accepted.resolve());
     expect(await screen.findByText('Şifreniz değişti')).toBeTruthy();
     expect(screen.queryByLabelText('Şimdiki şifre')).toBeNull();
     expect(backend.sent('POST /auth/change-password').map((r) => r.body)).toEqual([

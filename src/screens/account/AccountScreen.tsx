@@ -1,14 +1,15 @@
-import { Stack } from 'expo-router';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { openWeb } from '../../platform/browser';
-import { useSession } from '../../shell/SessionProvider';
-import { AppButton } from '../../ui/AppButton';
-import { errorText } from '../../ui/errorText';
-import { useMessageBar } from '../../ui/overlay';
-import { colors, ROOMY_FONT_SCALE } from '../../ui/theme';
-import { useBusy } from '../../ui/useBusy';
+import { changeName } from '@/api/account';
+import { openWeb } from '@/platform/browser';
+import { useSession } from '@/shell/SessionProvider';
+import { AppButton } from '@/ui/AppButton';
+import { useMessageBar } from '@/ui/overlay';
+import { Page } from '@/ui/Page';
+import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
+import { useAction } from '@/ui/useAction';
+
 import { useAskDeletionPassword } from './DeleteAccountDialog';
 import { useAskName } from './NameDialog';
 import { useChangePassword } from './PasswordDialog';
@@ -22,7 +23,8 @@ export function AccountScreen() {
   const askName = useAskName();
   const changePassword = useChangePassword();
   const askDeletionPassword = useAskDeletionPassword();
-  const [busy, run] = useBusy();
+  const naming = useAction({ failures: 'bar' });
+  const leaving = useAction({ failures: 'bar' });
   const profile = session.profile;
   // Large system fonts put each value under its label.
   const stacked = useWindowDimensions().fontScale > ROOMY_FONT_SCALE;
@@ -30,12 +32,10 @@ export function AccountScreen() {
   const editName = async () => {
     const name = await askName(profile?.name ?? '');
     if (name === undefined || name.length < MIN_NAME) return;
-    try {
-      await session.api.patch('/auth/profile', { fullName: name });
+    await naming.run(async () => {
+      await changeName(session.api, name);
       await session.reloadProfile();
-    } catch (e) {
-      showMessage(errorText(e));
-    }
+    });
   };
 
   const changePw = async () => {
@@ -43,27 +43,19 @@ export function AccountScreen() {
   };
 
   // Leaving the page after sign-out or deletion is the redirect's job: it also clears the pages underneath.
-  const signOut = () => run(() => session.logout());
+  const signOut = () => leaving.run(() => session.logout());
 
   const deleteAccount = async () => {
     const password = await askDeletionPassword();
-    if (password === undefined) return;
-    await run(async () => {
-      try {
-        await session.deleteAccount(password);
-      } catch (e) {
-        showMessage(errorText(e));
-      }
-    });
+    if (password !== undefined) await leaving.run(() => session.deleteAccount(password));
   };
 
-  if (!profile) return <Stack.Screen options={{ title: 'Hesabım' }} />;
+  if (!profile) return <Page title="Hesabım">{null}</Page>;
   const role = roleText(profile);
   const rows = profileRows(profile);
 
   return (
-    <ScrollView contentContainerStyle={styles.body}>
-      <Stack.Screen options={{ title: 'Hesabım' }} />
+    <Page title="Hesabım" contentStyle={styles.body}>
       <View style={styles.badge} accessible accessibilityLabel={profile.name}>
         <Text style={styles.initial}>{initialOf(profile.name)}</Text>
       </View>
@@ -87,15 +79,15 @@ export function AccountScreen() {
       <AppButton mode="outlined" label="Şifre değiştir" onPress={() => void changePw()} />
       <AppButton mode="outlined" label="Gizlilik politikası" onPress={() => void openWeb('/legal/privacy')} />
       <AppButton mode="outlined" label="Kullanım koşulları" onPress={() => void openWeb('/legal/terms')} />
-      <AppButton label="Çıkış yap" onPress={() => void signOut()} disabled={busy} />
-      <AppButton mode="text" color={colors.error} label="Hesabımı sil" onPress={() => void deleteAccount()} disabled={busy} />
+      <AppButton label="Çıkış yap" onPress={() => void signOut()} disabled={leaving.busy} />
+      <AppButton mode="text" color={colors.error} label="Hesabımı sil" onPress={() => void deleteAccount()} disabled={leaving.busy} />
       <Text style={styles.footer}>Quarvel Build</Text>
-    </ScrollView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 12 },
+  body: { padding: 20 },
   badge: {
     alignSelf: 'center',
     width: 88,

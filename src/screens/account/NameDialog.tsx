@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { FormDialog } from '../../ui/FormDialog';
-import { useOverlay } from '../../ui/overlay';
-import { TextField } from '../../ui/TextField';
+import { FormDialog } from '@/ui/FormDialog';
+import { useOverlay } from '@/ui/overlay';
+import { TextField } from '@/ui/TextField';
 
 function NameDialog({ current, close }: { current: string; close: (name?: string) => void }) {
   const [name, setName] = useState(current);

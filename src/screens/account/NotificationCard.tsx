@@ -1,31 +1,21 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { dayMonthTime } from '../../format';
-import { colors } from '../../ui/theme';
-
-export type NotificationJson = Record<string, unknown>;
-
-function isUnread(item: NotificationJson): boolean {
-  return item.readAt === undefined || item.readAt === null;
-}
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
+import type { Notification } from '@/api/notifications';
+import { dayMonthTime } from '@/format';
+import { colors } from '@/ui/theme';
 
 /** The creation time in local time, or nothing when the backend's text is not a date-time. */
-function timeOf(createdAt: unknown): string {
-  return typeof createdAt === 'string' && isValid(parseISO(createdAt)) ? dayMonthTime(createdAt) : '';
+function timeOf(createdAt: string): string {
+  return createdAt !== '' && isValid(parseISO(createdAt)) ? dayMonthTime(createdAt) : '';
 }
 
 /** One notification: outlined and bold while unread, grey once read. */
-export function NotificationCard({ item, onPress }: { item: NotificationJson; onPress: () => void }) {
-  const unread = isUnread(item);
-  const lines = [textOf(item.body), timeOf(item.createdAt)].filter((line) => line !== '');
-  const title = textOf(item.title);
+export function NotificationCard({ item, onPress }: { item: Notification; onPress: () => void }) {
+  const { unread, title } = item;
+  const lines = [item.body, timeOf(item.createdAt)].filter((line) => line !== '');
   return (
     <TouchableRipple
       onPress={unread ? onPress : undefined}

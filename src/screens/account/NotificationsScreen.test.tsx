@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { deferred } from '../../testing/deferred';
-import { failure, fakeBackend, signedInSession, type FakeBackend } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
-import { colors } from '../../ui/theme';
+import { deferred } from '@/testing/deferred';
+import { failure, fakeBackend, signedInSession, type FakeBackend } from '@/testing/fakeBackend';
+import { pullToRefresh } from '@/testing/pullToRefresh';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/ui/theme';
 
 const at = (month: number, day: number, hour: number, minute: number) => new Date(2026, month - 1, day, hour, minute).toISOString();
 
@@ -37,15 +38,6 @@ async function openNotifications(items: Item[] = ITEMS, routes: Record<string, P
 function unread(title: string): boolean {
   const card = screen.getByRole('button', { name: new RegExp(`^${title}`) });
   return StyleSheet.flatten(card.props.style).borderColor === colors.ink;
-}
-
-/** What the list's pull-down gesture calls, found from an element inside the list. */
-async function pullToRefresh(inside: ReturnType<typeof screen.getByText>) {
-  let node: typeof inside | null = inside;
-  while (node && !node.props.refreshControl) node = node.parent;
-  if (!node) throw new Error('no pull-to-refresh around the element');
-  const { onRefresh } = node.props.refreshControl.props;
-  await act(async () => onRefresh());
 }
 
 const cardLabel = (title: string) => screen.getByLabelText(new RegExp(`^${title}`)).props.accessibilityLabel;

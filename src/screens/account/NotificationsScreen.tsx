@@ -1,47 +1,36 @@
-import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { unexpectedAnswer } from '../../api/unexpected';
-import { useApi } from '../../shell/SessionProvider';
-import { Loader } from '../../ui/Loader';
-import { colors, ROOMY_FONT_SCALE, shape } from '../../ui/theme';
-import { type Alive, useAction, useRowAction } from '../../ui/useAction';
-import { NotificationCard, type NotificationJson } from './NotificationCard';
+import { loadNotifications, markAllRead, markRead } from '@/api/notifications';
+import { useApi } from '@/shell/SessionProvider';
+import { ListPage } from '@/ui/ListPage';
+import { colors, ROOMY_FONT_SCALE, shape } from '@/ui/theme';
+import { type Alive, useAction, useRowAction } from '@/ui/useAction';
 
-function notificationsOf(answer: unknown): NotificationJson[] {
-  const isEntry = (item: unknown) => typeof item === 'object' && item !== null && !Array.isArray(item);
-  if (!Array.isArray(answer) || !answer.every(isEntry)) throw unexpectedAnswer();
-  return answer as NotificationJson[];
-}
-
-const Separator = () => <View style={styles.separator} />;
+import { NotificationCard } from './NotificationCard';
 
 export function NotificationsScreen() {
   const api = useApi();
   const [reloads, setReloads] = useState(0);
-  const reload = () => setReloads((r) => r + 1);
   // One mark at a time: a double tap must not send the same mark twice.
-  const markAll = useAction();
-  const markOne = useRowAction();
+  const markingAll = useAction();
+  const markingOne = useRowAction();
 
   // A failed mark shows nothing: the next reload tells the truth.
-  const markRead = async (body: object, alive: Alive) => {
+  const _mark = async (send: () => Promise<void>, alive: Alive) => {
     try {
-      await api.post('/notifications/read', body);
-      if (alive()) reload();
+      await send();
     } catch {
-      // Left as it was.
+      return;
     }
+    if (alive()) setReloads((r) => r + 1);
   };
-
-  const load = async () => notificationsOf(await api.get('/notifications', { limit: '50' }));
 
   const markAllButton = (
     <Button
-      onPress={() => void markAll.run((alive) => markRead({ all: true }, alive))}
-      disabled={markAll.busy}
+      onPress={() => void markingAll.run((alive) => _mark(() => markAllRead(api), alive))}
+      disabled={markingAll.busy}
       textColor={colors.ink}
       contentStyle={styles.headerAction}
       accessibilityLabel="Hepsini okundu yap"
@@ -53,32 +42,29 @@ export function NotificationsScreen() {
   const inHeader = useWindowDimensions().fontScale <= ROOMY_FONT_SCALE;
 
   return (
-    <View style={styles.page}>
-      <Stack.Screen options={{ title: 'Bildirimler', headerRight: inHeader ? () => markAllButton : () => null }} />
-      {inHeader ? null : <View style={styles.pageAction}>{markAllButton}</View>}
-      <Loader key={reloads} load={load}>
-        {(items) => (
-          <FlatList
-            data={items}
-            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-            contentContainerStyle={items.length === 0 ? styles.emptyList : styles.list}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-            ListEmptyComponent={<Text style={styles.empty}>Bildirim yok</Text>}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => <NotificationCard item={item} onPress={() => void markOne.run(String(item.id), (alive) => markRead({ ids: [item.id] }, alive))} />}
-          />
-        )}
-      </Loader>
-    </View>
+    <ListPage
+      title="Bildirimler"
+      pageHeader={{ headerRight: inHeader ? () => markAllButton : () => null }}
+      top={inHeader ? undefined : <View style={styles.pageAction}>{markAllButton}</View>}
+      load={() => loadNotifications(api)}
+      reloadKey={reloads}
+      gap={8}
+      keyOf={(item, index) => `${String(item.id)}-${index}`}
+      empty={() => (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>Bildirim yok</Text>
+        </View>
+      )}
+      renderItem={(item) => (
+        <NotificationCard item={item} onPress={() => void markingOne.run(String(item.id), (alive) => _mark(() => markRead(api, [item.id]), alive))} />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  list: { padding: 16 },
-  separator: { height: 8 },
-  emptyList: { flexGrow: 1, justifyContent: 'center', padding: 16 },
-  empty: { fontSize: 20, color: colors.muted, textAlign: 'center' },
+  empty: { flex: 1, justifyContent: 'center' },
+  emptyText: { fontSize: 20, color: colors.muted, textAlign: 'center' },
   headerAction: { minHeight: shape.minTouch },
   pageAction: { alignItems: 'flex-end', paddingHorizontal: 8 },
 });

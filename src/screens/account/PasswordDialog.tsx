@@ -1,26 +1,27 @@
 import { useCallback, useState } from 'react';
 
-import { useApi } from '../../shell/SessionProvider';
-import { FormDialog } from '../../ui/FormDialog';
-import { useOverlay } from '../../ui/overlay';
-import { TextField } from '../../ui/TextField';
-import { useSubmission } from '../../ui/useSubmission';
+import { changePassword } from '@/api/account';
+import { useApi } from '@/shell/SessionProvider';
+import { FormDialog } from '@/ui/FormDialog';
+import { useOverlay } from '@/ui/overlay';
+import { TextField } from '@/ui/TextField';
+import { useAction } from '@/ui/useAction';
 
 function PasswordDialog({ close }: { close: (changed?: boolean) => void }) {
   const api = useApi();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
-  const { error, submit } = useSubmission();
+  const changing = useAction();
 
   // The backend owns the password rules, so nothing is checked here; a refusal stays in the dialog.
   const change = () =>
-    submit(async () => {
-      await api.post('/auth/change-password', { currentPassword: current, newPassword: next });
-      close(true);
+    changing.run(async (alive) => {
+      await changePassword(api, current, next);
+      if (alive()) close(true);
     });
 
   return (
-    <FormDialog title="Şifre değiştir" error={error} action="Değiştir" onAction={change} onCancel={() => close()}>
+    <FormDialog title="Şifre değiştir" error={changing.result?.text} action="Değiştir" onAction={() => void change()} onCancel={() => close()}>
       <TextField label="Şimdiki şifre" value={current} onChangeText={setCurrent} secureTextEntry autoFocus autoComplete="current-password" textContentType="password" />
       <TextField
         label="Yeni şifre (en az 8 karakter)"
@@ -29,7 +30,7 @@ function PasswordDialog({ close }: { close: (changed?: boolean) => void }) {
         secureTextEntry
         autoComplete="new-password"
         textContentType="newPassword"
-        onSubmitEditing={change}
+        onSubmitEditing={() => void change()}
       />
     </FormDialog>
   );

@@ -1,7 +1,7 @@
-import { Profile } from '../../auth/session';
+import { readProfile } from '@/api/session';
 import { initialOf, profileRows, roleText } from './profileSummary';
 
-const profile = (user: object, rest: object = {}) => Profile.fromJson({ home: 'worker', user, ...rest });
+const profile = (user: object, rest: object = {}) => readProfile({ home: 'worker', user, ...rest });
 
 describe('initialOf', () => {
   test.each([

@@ -1,4 +1,4 @@
-import type { Profile } from '../../auth/session';
+import type { Profile } from '@/auth/session';
 
 /** The badge letter: the name's first character in capitals, "?" for a blank name. */
 export function initialOf(name: string): string {

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { openWeb } from '../../platform/browser';
-import { AppButton } from '../../ui/AppButton';
-import { TextField } from '../../ui/TextField';
-import { colors } from '../../ui/theme';
+import { openWeb } from '@/platform/browser';
+import { AppButton } from '@/ui/AppButton';
+import { TextField } from '@/ui/TextField';
+import { colors } from '@/ui/theme';
 import { authStyles } from './authStyles';
 import { PasswordField } from './PasswordField';
 

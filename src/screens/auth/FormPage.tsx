@@ -1,15 +1,15 @@
-import { Stack } from 'expo-router';
-import { ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppButton } from '../../ui/AppButton';
-import { ResultLine } from '../../ui/ResultLine';
+import { AppButton } from '@/ui/AppButton';
+import { Page } from '@/ui/Page';
+import { ResultLine } from '@/ui/ResultLine';
+
 import { authStyles } from './authStyles';
 
 type Props = {
   title: string;
   hint: string;
-  error: string | null;
+  error: string | null | undefined;
   action: string;
   busyAction: string;
   busy: boolean;
@@ -20,12 +20,11 @@ type Props = {
 /** A signed-out form page: a grey hint, the fields, the red line of the last failure, one button. */
 export function FormPage({ title, hint, error, action, busyAction, busy, onSubmit, children }: Props) {
   return (
-    <ScrollView contentContainerStyle={authStyles.page} keyboardShouldPersistTaps="handled">
-      <Stack.Screen options={{ title }} />
+    <Page title={title} contentStyle={authStyles.page}>
       <Text style={authStyles.hint}>{hint}</Text>
       {children}
       <ResultLine text={error} />
       <AppButton label={action} busyLabel={busyAction} busy={busy} onPress={onSubmit} />
-    </ScrollView>
+    </Page>
   );
 }

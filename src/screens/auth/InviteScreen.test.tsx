@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
-import { failure, fakeBackend, newSession, profileFixture } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { failure, fakeBackend, newSession, profileFixture } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 
 async function openInvite(routes: Parameters<typeof fakeBackend>[0] = {}) {
   const backend = fakeBackend({ 'GET /me/mobile-profile': () => profileFixture, ...routes });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { useSession } from '../../shell/SessionProvider';
-import { TextField } from '../../ui/TextField';
+import { useSession } from '@/shell/SessionProvider';
+import { TextField } from '@/ui/TextField';
+import { useAction } from '@/ui/useAction';
+
 import { CodeField } from './CodeField';
 import { FormPage } from './FormPage';
-import { useSubmission } from '../../ui/useSubmission';
 
 /** The first check that fails, or nothing; the code counts without the spaces people type between groups. */
 function invitationProblem(code: string, pin: string, pinRepeat: string): string | undefined {
@@ -23,28 +24,25 @@ export function InviteScreen() {
   const [code, setCode] = useState('');
   const [pin, setPin] = useState('');
   const [pinRepeat, setPinRepeat] = useState('');
-  const { busy, error, setError, submit } = useSubmission();
+  const accepting = useAction();
 
-  const go = () => {
-    if (busy) return;
-    const compactCode = code.replace(/\s/g, '');
-    const problem = invitationProblem(compactCode, pin, pinRepeat);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    submit(() => session.acceptInvite(compactCode, pin));
-  };
+  const go = () =>
+    accepting.run(async () => {
+      const compactCode = code.replace(/\s/g, '');
+      const problem = invitationProblem(compactCode, pin, pinRepeat);
+      if (problem) return { text: problem, ok: false };
+      await session.acceptInvite(compactCode, pin);
+    });
 
   return (
     <FormPage
       title="Davet kodu"
       hint="Size gönderilen 8 haneli kodu girin, sonra kendinize 6 haneli bir PIN belirleyin. Sonraki girişlerde telefon numaranız ve bu PIN yeter."
-      error={error}
+      error={accepting.result?.text}
       action="Başla"
       busyAction="Kaydediliyor…"
-      busy={busy}
-      onSubmit={go}
+      busy={accepting.busy}
+      onSubmit={() => void go()}
     >
       <CodeField label="Davet kodu" value={code} onChangeText={setCode} keyboardType="number-pad" maxLength={12} autoComplete="off" />
       <TextField label="Yeni PIN (6 rakam)" value={pin} onChangeText={setPin} keyboardType="number-pad" maxLength={6} secureTextEntry autoComplete="new-password" />
@@ -57,7 +55,7 @@ export function InviteScreen() {
         secureTextEntry
         autoComplete="new-password"
         returnKeyType="go"
-        onSubmitEditing={go}
+        onSubmitEditing={() => void go()}
       />
     </FormPage>
   );

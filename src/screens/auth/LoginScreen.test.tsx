@@ -1,10 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { openedPages } from '../../platform/browser/fake';
-import { webPageUrl } from '../../platform/browser/url';
-import { answer, failure, fakeBackend, newSession, profileFixture, type FakeBackend } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { openedPages } from '@/platform/browser/fake';
+import { webPageUrl } from '@/platform/browser/url';
+import { deferred } from '@/testing/deferred';
+import { answer, failure, fakeBackend, newSession, profileFixture, type FakeBackend } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 
 const NO_INPUT = 'Kullanıcı adı (veya telefon) ve şifre girin';
 const ONE_COMPANY = { memberships: [{ tenantId: 't1', name: 'Yapı A.Ş.' }] };
@@ -14,12 +15,6 @@ const TWO_COMPANIES = {
     { tenantId: 't2', name: 'Ege Konut' },
   ],
 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 async function openLogin(routes: Parameters<typeof fakeBackend>[0] = {}) {
   const backend = fakeBackend({ 'GET /me/mobile-profile': () => profileFixture, ...routes });

@@ -1,19 +1,18 @@
-import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Company, LoginStep } from '../../auth/session';
-import { useSession } from '../../shell/SessionProvider';
-import { ResultLine } from '../../ui/ResultLine';
-import { colors } from '../../ui/theme';
-import { useMounted } from '../../ui/useMounted';
+import type { Company, LoginStep } from '@/auth/session';
+import { useSession } from '@/shell/SessionProvider';
+import { Page } from '@/ui/Page';
+import { ResultLine } from '@/ui/ResultLine';
+import { colors } from '@/ui/theme';
+import { type Alive, useAction } from '@/ui/useAction';
+
 import { CodeStep } from './CodeStep';
 import { CompanyStep } from './CompanyStep';
 import { CredentialsStep } from './CredentialsStep';
 import { useAskDemoAccess } from './DemoAccessDialog';
-import { useSubmission } from '../../ui/useSubmission';
 
 const LOGO_HEIGHT = 44;
 const LOGO_ASPECT = 1320 / 264;
@@ -25,48 +24,42 @@ const SIGNED_IN: LoginStep = { memberships: [] };
  */
 export function LoginScreen() {
   const session = useSession();
-  const insets = useSafeAreaInsets();
-  const mounted = useMounted();
   const askDemoAccess = useAskDemoAccess();
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [challenge, setChallenge] = useState<string | undefined>(undefined);
   const [memberships, setMemberships] = useState<readonly Company[]>([]);
-  const { busy, error, setError, submit } = useSubmission();
+  const signingIn = useAction();
+  const busy = signingIn.busy;
 
-  /** One sign-in exchange; its step picks what the page shows next. */
-  const runStep = (action: () => Promise<LoginStep>) =>
-    submit(async () => {
-      const step = await action();
-      if (!mounted.current) return;
-      setChallenge(step.challenge);
-      setMemberships(step.memberships);
-    });
-
-  const go = () => {
-    if (busy) return;
-    if (login.trim() === '' || password === '') {
-      setError('Kullanıcı adı (veya telefon) ve şifre girin');
-      return;
-    }
-    runStep(() => session.login(login, password));
+  /** What the page shows next after a sign-in exchange. */
+  const show = (step: LoginStep, alive: Alive) => {
+    if (!alive()) return;
+    setChallenge(step.challenge);
+    setMemberships(step.memberships);
   };
 
-  const verify = (pending: string) => runStep(() => session.verifyMfa(pending, code));
+  const go = () =>
+    signingIn.run(async (alive) => {
+      if (login.trim() === '' || password === '') return { text: 'Kullanıcı adı (veya telefon) ve şifre girin', ok: false };
+      show(await session.login(login, password), alive);
+    });
+
+  const verify = (pending: string) => signingIn.run(async (alive) => show(await session.verifyMfa(pending, code), alive));
 
   const choose = (company: Company) =>
-    runStep(async () => {
+    signingIn.run(async (alive) => {
       await session.chooseCompany(company.tenantId);
-      return SIGNED_IN;
+      show(SIGNED_IN, alive);
     });
 
   const demo = async () => {
     const input = await askDemoAccess();
-    if (!input || !mounted.current) return;
-    runStep(async () => {
+    if (!input) return;
+    await signingIn.run(async (alive) => {
       await session.demoLogin(input);
-      return SIGNED_IN;
+      show(SIGNED_IN, alive);
     });
   };
 
@@ -77,9 +70,9 @@ export function LoginScreen() {
 
   const step =
     memberships.length > 0 ? (
-      <CompanyStep companies={memberships} busy={busy} onChoose={choose} />
+      <CompanyStep companies={memberships} busy={busy} onChoose={(company) => void choose(company)} />
     ) : challenge !== undefined ? (
-      <CodeStep code={code} onCodeChange={setCode} busy={busy} onVerify={() => verify(challenge)} onBack={back} />
+      <CodeStep code={code} onCodeChange={setCode} busy={busy} onVerify={() => void verify(challenge)} onBack={back} />
     ) : (
       <CredentialsStep
         login={login}
@@ -87,24 +80,23 @@ export function LoginScreen() {
         password={password}
         onPasswordChange={setPassword}
         busy={busy}
-        onSignIn={go}
+        onSignIn={() => void go()}
         onDemo={() => void demo()}
       />
     );
 
   return (
-    <ScrollView contentContainerStyle={[styles.body, { paddingTop: insets.top + 24 }]} keyboardShouldPersistTaps="handled">
-      <Stack.Screen options={{ headerShown: false }} />
+    <Page header={{ headerShown: false }} contentStyle={styles.body}>
       <Image source={require('../../../assets/logo.png')} style={styles.logo} accessibilityLabel="Quarvel Build" resizeMode="contain" />
       <Text style={styles.subtitle}>Şantiye uygulaması</Text>
       {step}
-      <ResultLine text={error} />
-    </ScrollView>
+      <ResultLine text={signingIn.result?.text} ok={signingIn.result?.ok} />
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 24, gap: 12 },
+  body: { padding: 24 },
   logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_ASPECT, alignSelf: 'flex-start' },
   subtitle: { fontSize: 16, color: colors.muted, marginBottom: 12 },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconAction } from '../../ui/IconAction';
-import { TextField } from '../../ui/TextField';
-import { colors, shape } from '../../ui/theme';
+import { IconAction } from '@/ui/IconAction';
+import { TextField } from '@/ui/TextField';
+import { colors, shape } from '@/ui/theme';
 
 type Props = Omit<React.ComponentProps<typeof TextField>, 'secureTextEntry'>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { failure, fakeBackend, newSession } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { failure, fakeBackend, newSession } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 
 const INCOMPLETE = 'Tüm alanları doldurun (şifre en az 6 karakter)';
 const VALID = { code: 'QRVL2026', name: 'Ayten Er', phone: '05321110000', password: 'sifre1' };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 /** The look shared by the signed-out pages and the sign-in steps. */
 export const authStyles = StyleSheet.create({

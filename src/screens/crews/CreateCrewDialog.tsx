@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import type { Opt } from '../../api/lookups';
-import { FormDialog } from '../../ui/FormDialog';
-import { useOverlay } from '../../ui/overlay';
-import { SelectField } from '../../ui/SelectField';
-import { TextField } from '../../ui/TextField';
-import { useMounted } from '../../ui/useMounted';
+import type { Opt } from '@/api/lookups';
+import { FormDialog } from '@/ui/FormDialog';
+import { useOverlay } from '@/ui/overlay';
+import { SelectField } from '@/ui/SelectField';
+import { TextField } from '@/ui/TextField';
+import { useAction } from '@/ui/useAction';
+
 import { usePickSite } from './pickSite';
 
 export type NewCrew = { name: string; site: Opt };
@@ -17,12 +18,13 @@ function CreateCrewDialog({ close }: { close: (crew?: NewCrew) => void }) {
   const [site, setSite] = useState<Opt | null>(null);
   const [invalid, setInvalid] = useState(false);
   const pickSite = usePickSite();
-  const mounted = useMounted();
+  const choosing = useAction({ failures: 'bar' });
 
-  const chooseSite = async () => {
-    const chosen = await pickSite();
-    if (chosen && mounted.current) setSite(chosen);
-  };
+  const chooseSite = () =>
+    choosing.run(async (alive) => {
+      const chosen = await pickSite(alive);
+      if (chosen && alive()) setSite(chosen);
+    });
 
   const submit = () => {
     const trimmed = name.trim();

@@ -1,21 +1,20 @@
-import { Stack } from 'expo-router';
-import { useContext, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useApi } from '../../shell/SessionProvider';
-import { EmptyState } from '../../ui/EmptyState';
-import { errorText } from '../../ui/errorText';
-import { ListCard } from '../../ui/ListCard';
-import { Loader } from '../../ui/Loader';
-import { useMessageBar } from '../../ui/overlay';
-import { colors } from '../../ui/theme';
-import { useBusy } from '../../ui/useBusy';
-import { useMounted } from '../../ui/useMounted';
-import { loadCrews, readCreatedId, type CrewRow } from '@/api/crews';
-import { useOpenCrewDay } from './crewRoutes';
+import { createCrew, type CrewRow, loadCrews } from '@/api/crews';
+import { useApi } from '@/shell/SessionProvider';
+import { EmptyState } from '@/ui/EmptyState';
+import { ListCard } from '@/ui/ListCard';
+import { ListPage } from '@/ui/ListPage';
+import { colors } from '@/ui/theme';
+import { useAction, useRowAction } from '@/ui/useAction';
+
 import { useCreateCrewDialog } from './CreateCrewDialog';
+import { useOpenCrewDay } from './crewRoutes';
+
+/** Room under the last card for the floating button. */
+const FAB_ROOM = 72;
 
 /** The foreman's crews with today's reporting state; the way into each crew's day. */
 export function CrewListScreen() {
@@ -23,56 +22,44 @@ export function CrewListScreen() {
   const [reloads, setReloads] = useState(0);
   const openDay = useOpenCrewDay();
   const askNewCrew = useCreateCrewDialog();
-  const showMessage = useMessageBar();
-  const mounted = useMounted();
-  const [, run] = useBusy();
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const creating = useAction({ failures: 'bar' });
+  const opening = useRowAction();
 
-  const reload = () => setReloads((r) => r + 1);
-
-  const open = async (crew: { id: string; name: string }) => {
-    await openDay(crew);
-    if (mounted.current) reload();
-  };
+  /** Opens a crew's day; coming back reloads the list. */
+  const open = (crew: { id: string; name: string }) =>
+    opening.run(crew.id, async (alive) => {
+      await openDay(crew);
+      if (alive()) setReloads((r) => r + 1);
+    });
 
   const create = () =>
-    run(async () => {
+    creating.run(async (alive) => {
       const crew = await askNewCrew();
-      if (!crew) return;
-      try {
-        const id = readCreatedId(await api.post('/mobile/crews', { name: crew.name, siteId: crew.site.id }));
-        if (!mounted.current) return;
-        await open({ id, name: crew.name });
-      } catch (e) {
-        if (mounted.current) showMessage(errorText(e));
-      }
+      if (!crew || !alive()) return;
+      const id = await createCrew(api, crew.name, crew.site.id);
+      if (alive()) await open({ id, name: crew.name });
     });
 
   return (
-    <View style={styles.page}>
-      <Stack.Screen options={{ title: 'Ekibim' }} />
-      <Loader key={reloads} load={() => loadCrews(api)}>
-        {(crews) =>
-          crews.length === 0 ? (
-            <EmptyState
-              icon="groups"
-              title="Henüz ekibiniz yok"
-              text="Ekibinizi kurun, kişileri ekleyin. Her gün kimin geldiğini işaretleyip bildirirsiniz; İK kontrol edip puantaja girer."
-              action={{ label: 'Ekibimi kur', onPress: () => void create() }}
-            />
-          ) : (
-            <FlatList
-              data={crews}
-              keyExtractor={(crew) => crew.id}
-              contentContainerStyle={styles.list}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-              renderItem={({ item }) => <CrewCard crew={item} onPress={() => void open(item)} />}
-            />
-          )
-        }
-      </Loader>
-      <FAB icon="add" label="Yeni ekip" onPress={() => void create()} style={[styles.fab, { bottom: 16 + bottom }]} color="#FFFFFF" />
-    </View>
+    <ListPage
+      title="Ekibim"
+      load={() => loadCrews(api)}
+      reloadKey={reloads}
+      keyOf={(crew) => crew.id}
+      bottomPadding={FAB_ROOM}
+      empty={() => (
+        <EmptyState
+          icon="groups"
+          title="Henüz ekibiniz yok"
+          text="Ekibinizi kurun, kişileri ekleyin. Her gün kimin geldiğini işaretleyip bildirirsiniz; İK kontrol edip puantaja girer."
+          action={{ label: 'Ekibimi kur', onPress: () => void create() }}
+        />
+      )}
+      renderItem={(crew) => <CrewCard crew={crew} onPress={() => void open(crew)} />}
+      floating={(bottom) => (
+        <FAB icon="add" label="Yeni ekip" onPress={() => void create()} style={[styles.fab, { bottom: 16 + bottom }]} color="#FFFFFF" />
+      )}
+    />
   );
 }
 
@@ -88,7 +75,5 @@ function CrewCard({ crew, onPress }: { crew: CrewRow; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  list: { padding: 16, gap: 12, paddingBottom: 96 },
   fab: { position: 'absolute', right: 16, backgroundColor: colors.ink },
 });

@@ -1,20 +1,19 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { memberPath } from '@/api/crews';
+import { removeCrewMember, updateCrewMember } from '@/api/crews';
+import { useApi } from '@/shell/SessionProvider';
+import { AppButton } from '@/ui/AppButton';
+import { Page } from '@/ui/Page';
+import { usePageResult } from '@/ui/pageResult';
 import { PersonFields, type PersonValues } from '@/ui/PersonFields';
+import { ResultLine } from '@/ui/ResultLine';
 import { textParam } from '@/ui/routeParams';
+import { colors } from '@/ui/theme';
+import { useAction } from '@/ui/useAction';
 
-import { useApi } from '../../shell/SessionProvider';
-import { AppButton } from '../../ui/AppButton';
-import { errorText } from '../../ui/errorText';
-import { usePageResult } from '../../ui/pageResult';
-import { type Result, ResultLine } from '../../ui/ResultLine';
-import { colors } from '../../ui/theme';
-import { useBusy } from '../../ui/useBusy';
-import { useMounted } from '../../ui/useMounted';
 import { useAskRemoval } from './askRemoval';
 import { MEMBER_DOCUMENTS_ROUTE, type MemberResult } from './crewRoutes';
 
@@ -35,59 +34,47 @@ type Props = { crewId: string; member: Member; locked: boolean };
 export function CrewMemberScreen({ crewId, member, locked }: Props) {
   const api = useApi();
   const router = useRouter();
-  const mounted = useMounted();
   const askRemoval = useAskRemoval();
   const page = usePageResult<MemberResult>();
   const [fields, setFields] = useState<PersonValues>({ fullName: member.name, phone: member.phone, trade: member.trade });
-  const [result, setResult] = useState<Result | null>(null);
-  const [saving, runSave] = useBusy();
-  const [removing, runRemove] = useBusy();
-  const base = memberPath(crewId, member.id);
+  const saving = useAction();
+  const removing = useAction();
+  // One result line: each attempt clears the other's last result when it starts sending.
+  const result = removing.result ?? saving.result;
 
   const save = () =>
-    runSave(async () => {
-      if (fields.fullName.trim().length < MIN_NAME) {
-        setResult({ text: 'Ad soyad yazın', ok: false });
-        return;
-      }
-      setResult(null);
-      try {
-        await api.patch(base, { fullName: fields.fullName.trim(), phone: fields.phone.trim(), trade: fields.trade.trim() });
-        page.setResult('changed');
-        if (mounted.current) setResult({ text: 'Kaydedildi ✓', ok: true });
-      } catch (e) {
-        if (mounted.current) setResult({ text: errorText(e), ok: false });
-      }
+    saving.run(async () => {
+      removing.setResult(null);
+      if (fields.fullName.trim().length < MIN_NAME) return { text: 'Ad soyad yazın', ok: false };
+      await updateCrewMember(api, crewId, member.id, { fullName: fields.fullName.trim(), phone: fields.phone.trim(), trade: fields.trade.trim() });
+      page.setResult('changed');
+      return 'Kaydedildi ✓';
     });
 
   const remove = () =>
-    runRemove(async () => {
-      if (!(await askRemoval(member.name, 'Geçmiş bildirimler ve evrakları silinmez; yalnız bu ekibin listesinden çıkar.'))) return;
-      try {
-        await api.delete(base);
-        if (mounted.current) page.close('removed');
-      } catch (e) {
-        if (mounted.current) setResult({ text: errorText(e), ok: false });
-      }
+    removing.run(async (alive) => {
+      if (!(await askRemoval(member.name, 'Geçmiş bildirimler ve evrakları silinmez; yalnız bu ekibin listesinden çıkar.')) || !alive()) return;
+      saving.setResult(null);
+      await removeCrewMember(api, crewId, member.id);
+      if (alive()) page.close('removed');
     });
 
   const openDocuments = () =>
     router.push({ pathname: MEMBER_DOCUMENTS_ROUTE, params: { crewId, memberId: member.id } });
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <Stack.Screen options={{ title: member.name }} />
+    <Page title={member.name} contentStyle={styles.body}>
       <PersonFields value={fields} onChange={setFields} disabled={locked} />
       <ResultLine text={result?.text} ok={result?.ok} />
-      {locked ? null : <AppButton label="Bilgilerini kaydet" busy={saving} busyLabel="Kaydediliyor…" onPress={() => void save()} />}
+      {locked ? null : <AppButton label="Bilgilerini kaydet" busy={saving.busy} busyLabel="Kaydediliyor…" onPress={() => void save()} />}
       <AppButton mode="outlined" icon="folder" label="Evraklarını gör / yükle / güncelle" onPress={openDocuments} />
       <Text style={styles.note}>Yüklenen evrak İK onayına düşer; eksik olanlar kırmızı görünür.</Text>
       {locked ? null : (
         <View style={styles.remove}>
-          <AppButton mode="text" color={colors.error} label="Ekipten çıkar" disabled={removing} onPress={() => void remove()} />
+          <AppButton mode="text" color={colors.error} label="Ekipten çıkar" disabled={removing.busy} onPress={() => void remove()} />
         </View>
       )}
-    </ScrollView>
+    </Page>
   );
 }
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { ymd } from '../../format';
-import { failure, fakeBackend, signedInSession, type FakeBackend, type FakeRequest } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { ymd } from '@/format';
+import { failure, fakeBackend, signedInSession, type FakeBackend, type FakeRequest } from '@/testing/fakeBackend';
+import { pullToRefresh } from '@/testing/pullToRefresh';
+import { renderApp } from '@/testing/renderApp';
+
 import { memberJson } from './fixtures';
 
 const ali = memberJson('a', 'Ali Çelik', { trade: 'Kalıpçı', mark: { kind: 'WORKED', overtimeHours: 0, status: 'ENTERED' } });
@@ -32,7 +34,7 @@ const card = (id: string) => within(screen.getByTestId(`member-${id}`));
 const press = async (id: string, name: string) => fireEvent.press(card(id).getByRole('button', { name }));
 const sendButton = () => screen.getByRole('button', { name: /^Puantajı (yeniden )?gönder|^Gönderiliyor/ });
 /** Pulls the day's list down. */
-const refresh = () => act(async () => screen.getByTestId('day-list').props.refreshControl.props.onRefresh());
+const refresh = () => pullToRefresh(screen.getByTestId('day-list'));
 
 describe('a crew’s day', () => {
   test('marks of open members are sent in the members’ order and the day then reads as sent', async () => {
@@ -124,6 +126,16 @@ describe('a crew’s day', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Kalanları «geldi» yap' }));
     expect(sendButton()).toHaveAccessibleName('Puantajı gönder (10 kişi)');
   });
+});
+
+test('a crew of thousands draws only the cards near the screen, yet marks and counts them all', async () => {
+  const members = Array.from({ length: 3000 }, (_, i) => memberJson(`m${i}`, `Usta ${i}`));
+  await renderApp(await signedInSession(crewBackend({ members })), '/crews/c1?name=Büyük');
+  await screen.findByTestId('member-m0');
+  expect(screen.queryAllByTestId(/^member-/).length).toBeLessThan(100);
+  await fireEvent.press(screen.getByRole('button', { name: 'Kalanları «geldi» yap' }));
+  expect(screen.getByText('3000 geldi · 0 gelmedi · 0 izinli/raporlu · 0 işaretsiz')).toBeTruthy();
+  expect(sendButton()).toHaveAccessibleName('Puantajı gönder (3000 kişi)');
 });
 
 describe('a day left open past midnight', () => {

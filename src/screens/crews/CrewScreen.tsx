@@ -1,21 +1,20 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { dmy } from '../../format';
-import { useApi } from '../../shell/SessionProvider';
-import { AppButton } from '../../ui/AppButton';
-import { BottomBar } from '../../ui/BottomBar';
-import { errorText } from '../../ui/errorText';
-import { useMessageBar } from '../../ui/overlay';
-import { usePageResult } from '../../ui/pageResult';
-import { usePrompt } from '../../ui/PromptDialog';
-import { TabBar } from '../../ui/TabBar';
-import { colors } from '../../ui/theme';
-import { useMounted } from '../../ui/useMounted';
-import { crewPath } from '@/api/crews';
+import { renameCrew } from '@/api/crews';
+import { dmy } from '@/format';
+import { useApi } from '@/shell/SessionProvider';
+import { AppButton } from '@/ui/AppButton';
+import { Page } from '@/ui/Page';
+import { usePageResult } from '@/ui/pageResult';
+import { usePrompt } from '@/ui/PromptDialog';
 import { textParam } from '@/ui/routeParams';
+import { TabBar } from '@/ui/TabBar';
+import { colors } from '@/ui/theme';
+import { useAction } from '@/ui/useAction';
+
 import { DayView } from './DayView';
 import { History } from './History';
 import { markedCount } from './marks';
@@ -39,9 +38,8 @@ type Props = { id: string; name: string; date?: string };
 /** One crew's attendance for today (renamable, with its history) or for a past day. */
 export function CrewScreen({ id, name: initialName, date }: Props) {
   const api = useApi();
-  const mounted = useMounted();
-  const showMessage = useMessageBar();
   const prompt = usePrompt();
+  const renaming = useAction({ failures: 'bar' });
   const [name, setName] = useState(initialName);
   const [tab, setTab] = useState(0);
   const day = useCrewDay(id, date);
@@ -49,45 +47,44 @@ export function CrewScreen({ id, name: initialName, date }: Props) {
     crewId: id,
     firm: day.sheet?.firm ?? false,
     members: day.sheet?.members ?? [],
-    reload: day.load,
+    reload: day.reload,
     forget: day.forget,
   });
 
-  const rename = async () => {
-    const text = await prompt({ title: 'Ekip adı', initial: name, action: 'Kaydet' });
-    if (!text || text.length < MIN_NAME) return;
-    try {
-      await api.patch(crewPath(id), { name: text });
-      if (mounted.current) setName(text);
-    } catch (e) {
-      if (mounted.current) showMessage(errorText(e));
-    }
-  };
+  const rename = () =>
+    renaming.run(async (alive) => {
+      const text = await prompt({ title: 'Ekip adı', initial: name, action: 'Kaydet' });
+      if (!text || text.length < MIN_NAME || !alive()) return;
+      await renameCrew(api, id, text);
+      if (alive()) setName(text);
+    });
 
   const showsDay = date !== undefined || tab === 0;
   const members = day.sheet?.members ?? [];
   const marked = day.sheet ? markedCount(members, day.sheet.marks) : 0;
   const sendLabel = `${day.sheet?.reportedAt ? 'Puantajı yeniden gönder (' : 'Puantajı gönder ('}${marked} kişi)`;
+  const header =
+    date === undefined
+      ? { title: name, headerTitle: () => <RenamableTitle name={name} onPress={() => void rename()} /> }
+      : { title: `${name} · ${dmy(date)}` };
 
   return (
-    <View style={styles.page}>
-      {date === undefined ? (
-        <Stack.Screen options={{ title: name, headerTitle: () => <RenamableTitle name={name} onPress={() => void rename()} /> }} />
-      ) : (
-        <Stack.Screen options={{ title: `${name} · ${dmy(date)}` }} />
-      )}
-      {date === undefined ? <TabBar tabs={TABS} selected={tab} onSelect={setTab} /> : null}
-      {showsDay ? (
-        <DayView day={day} pastDate={date} onAdd={() => void people.showAdd()} onOpen={(m) => void people.openMember(m)} onMenu={(m) => void people.showMenu(m)} />
-      ) : (
-        <History key={day.sends} crewId={id} crewName={name} onReload={day.load} />
-      )}
-      {showsDay && !day.loading && members.length > 0 ? (
-        <BottomBar>
+    <Page
+      header={header}
+      scroll={false}
+      top={date === undefined ? <TabBar tabs={TABS} selected={tab} onSelect={setTab} /> : null}
+      bottomBar={
+        showsDay && day.state.phase !== 'loading' && members.length > 0 ? (
           <AppButton label={sendLabel} busy={day.sending} busyLabel="Gönderiliyor…" disabled={marked === 0} onPress={() => void day.send()} />
-        </BottomBar>
-      ) : null}
-    </View>
+        ) : null
+      }
+    >
+      {showsDay ? (
+        <DayView day={day} pastDate={date} onAdd={() => void people.showAdd()} onOpen={people.openMember} onMenu={people.showMenu} />
+      ) : (
+        <History key={day.sends} crewId={id} crewName={name} onReload={day.reload} />
+      )}
+    </Page>
   );
 }
 
@@ -103,7 +100,6 @@ function RenamableTitle({ name, onPress }: { name: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48, flexShrink: 1 },
   titleText: { fontSize: 20, fontWeight: '600', color: colors.ink, flexShrink: 1 },
 });

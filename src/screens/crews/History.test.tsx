@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { failure, fakeBackend, signedInSession } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { failure, fakeBackend, signedInSession } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+
 import { memberJson } from './fixtures';
 
 const january = [

@@ -1,17 +1,18 @@
-import { format, startOfMonth } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { type HistoryDay, loadHistory } from '@/api/crews';
+import { dmy } from '@/format';
+import { useApi } from '@/shell/SessionProvider';
+import { ListCard } from '@/ui/ListCard';
+import { LoadedList } from '@/ui/ListPage';
 import { MonthSwitcher } from '@/ui/MonthSwitcher';
+import { colors } from '@/ui/theme';
+import { useRowAction } from '@/ui/useAction';
 
-import { dmy } from '../../format';
-import { useApi } from '../../shell/SessionProvider';
-import { ListCard } from '../../ui/ListCard';
-import { Loader } from '../../ui/Loader';
-import { colors } from '../../ui/theme';
-import { useMounted } from '../../ui/useMounted';
-import { loadHistory, type HistoryDay } from '@/api/crews';
 import { useOpenCrewDay } from './crewRoutes';
 
 type Props = {
@@ -24,47 +25,38 @@ type Props = {
 /** The crew's sent days, month by month; each day opens for correction. */
 export function History({ crewId, crewName, onReload }: Props) {
   const api = useApi();
-  const mounted = useMounted();
   const openDay = useOpenCrewDay();
+  const opening = useRowAction();
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
   const [reloads, setReloads] = useState(0);
   const monthKey = format(month, 'yyyy-MM');
 
-  const moveMonth = (to: Date) => {
-    setMonth(to);
-    setReloads((r) => r + 1);
-  };
-
-  const open = async (day: HistoryDay) => {
-    await openDay({ id: crewId, name: crewName }, day.date);
-    if (!mounted.current) return;
-    setReloads((r) => r + 1);
-    await onReload();
-  };
+  const open = (day: HistoryDay) =>
+    opening.run(day.date, async (alive) => {
+      await openDay({ id: crewId, name: crewName }, day.date);
+      if (!alive()) return;
+      setReloads((r) => r + 1);
+      await onReload();
+    });
 
   return (
     <View style={styles.page}>
-      <MonthSwitcher month={month} onChange={moveMonth} />
-      <Loader key={`${monthKey}${reloads}`} load={() => loadHistory(api, crewId, monthKey)}>
-        {(days) =>
-          days.length === 0 ? (
-            <Text style={styles.empty}>Bu ay gönderilmiş puantaj yok</Text>
-          ) : (
-            <ScrollView contentContainerStyle={styles.list}>
-              <Text style={styles.summary}>{summaryLine(days)}</Text>
-              {days.map((day) => (
-                <ListCard
-                  key={day.date}
-                  title={dmy(day.date)}
-                  subtitle={`${day.worked} geldi · ${day.absent} gelmedi · ${day.leave} izinli/raporlu`}
-                  status={day.processed < day.total ? { label: `${day.total - day.processed} bekliyor`, tone: 'wait', compact: true } : { label: 'İşlendi', tone: 'ok', compact: true }}
-                  onPress={() => void open(day)}
-                />
-              ))}
-            </ScrollView>
-          )
-        }
-      </Loader>
+      <MonthSwitcher month={month} onChange={setMonth} />
+      <LoadedList
+        load={() => loadHistory(api, crewId, monthKey)}
+        reloadKey={`${monthKey}|${reloads}`}
+        keyOf={(day) => day.date}
+        header={(days) => (days.length > 0 ? <Text style={styles.summary}>{summaryLine(days)}</Text> : null)}
+        empty={() => <Text style={styles.empty}>Bu ay gönderilmiş puantaj yok</Text>}
+        renderItem={(day) => (
+          <ListCard
+            title={dmy(day.date)}
+            subtitle={`${day.worked} geldi · ${day.absent} gelmedi · ${day.leave} izinli/raporlu`}
+            status={day.processed < day.total ? { label: `${day.total - day.processed} bekliyor`, tone: 'wait', compact: true } : { label: 'İşlendi', tone: 'ok', compact: true }}
+            onPress={() => void open(day)}
+          />
+        )}
+      />
     </View>
   );
 }
@@ -76,7 +68,6 @@ function summaryLine(days: readonly HistoryDay[]): string {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { fontSize: 16, color: colors.muted, textAlign: 'center', margin: 32 },
-  list: { padding: 16, gap: 12 },
+  empty: { fontSize: 16, color: colors.muted, textAlign: 'center', margin: 16 },
   summary: { fontSize: 15, color: colors.muted },
 });

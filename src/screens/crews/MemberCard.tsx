@@ -1,11 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { IconAction } from '../../ui/IconAction';
-import { chipTones, StatusChip } from '../../ui/StatusChip';
-import { colors, ROOMY_FONT_SCALE } from '../../ui/theme';
 import type { CrewMember } from '@/api/crews';
+import { IconAction } from '@/ui/IconAction';
+import { chipTones, StatusChip } from '@/ui/StatusChip';
+import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
+
 import { ABSENT, LEAVE, overtimeText, SICK, WORKED, type Mark } from './marks';
 
 const KIND_BUTTONS = [
@@ -21,15 +23,17 @@ type Props = {
   kind: string | null;
   /** The phone's mark of an open member; absent for a locked one. */
   mark?: Mark;
-  onMark: (kind: string) => void;
-  onOvertime: (direction: 1 | -1) => void;
-  onOpen: () => void;
+  // The handlers take the member, so they stay the same across rows and a card redraws only
+  // when its own member or mark changes.
+  onMark: (memberId: string, kind: string) => void;
+  onOvertime: (memberId: string, direction: 1 | -1) => void;
+  onOpen: (member: CrewMember) => unknown;
   /** The open member's actions: details and documents, or leaving the crew. */
-  onMenu: () => void;
+  onMenu: (member: CrewMember) => unknown;
 };
 
 /** One member's card on the day: who, the four kind buttons and, for a worked day, overtime. */
-export function MemberCard({ member, kind, mark, onMark, onOvertime, onOpen, onMenu }: Props) {
+export const MemberCard = memo(function MemberCard({ member, kind, mark, onMark, onOvertime, onOpen, onMenu }: Props) {
   const locked = mark === undefined;
   // Large system fonts put the kind buttons two a row, so each caption keeps its word whole.
   const twoRows = useWindowDimensions().fontScale > ROOMY_FONT_SCALE;
@@ -37,11 +41,11 @@ export function MemberCard({ member, kind, mark, onMark, onOvertime, onOpen, onM
   return (
     <View style={styles.card} testID={`member-${member.id}`}>
       <View style={styles.header}>
-        <Pressable onPress={onOpen} style={styles.who} accessibilityRole="button" accessibilityLabel={member.name}>
+        <Pressable onPress={() => void onOpen(member)} style={styles.who} accessibilityRole="button" accessibilityLabel={member.name}>
           <Text style={styles.name}>{member.name}</Text>
           <Text style={[styles.details, !member.linked && styles.newPerson]}>{details}</Text>
         </Pressable>
-        {locked ? <StatusChip label="İşlendi" tone="ok" /> : <IconAction icon="more-vert" accessibilityLabel="Seçenekler" onPress={onMenu} />}
+        {locked ? <StatusChip label="İşlendi" tone="ok" /> : <IconAction icon="more-vert" accessibilityLabel="Seçenekler" onPress={() => void onMenu(member)} />}
       </View>
       <View style={styles.kinds}>
         {KIND_BUTTONS.map((button) => {
@@ -50,7 +54,7 @@ export function MemberCard({ member, kind, mark, onMark, onOvertime, onOpen, onM
           return (
             <Pressable
               key={button.kind}
-              onPress={() => onMark(button.kind)}
+              onPress={() => onMark(member.id, button.kind)}
               disabled={locked}
               style={[styles.kind, twoRows && styles.halfRow, selected && styles.selectedKind]}
               accessibilityRole="button"
@@ -66,14 +70,14 @@ export function MemberCard({ member, kind, mark, onMark, onOvertime, onOpen, onM
       {mark?.kind === WORKED ? (
         <View style={styles.overtime}>
           <Text style={styles.overtimeLabel}>Mesai (saat)</Text>
-          <IconAction icon="remove" accessibilityLabel="Mesai azalt" disabled={mark.overtimeHours <= 0} onPress={() => onOvertime(-1)} />
+          <IconAction icon="remove" accessibilityLabel="Mesai azalt" disabled={mark.overtimeHours <= 0} onPress={() => onOvertime(member.id, -1)} />
           <Text style={styles.hours}>{overtimeText(mark.overtimeHours)}</Text>
-          <IconAction icon="add" accessibilityLabel="Mesai artır" onPress={() => onOvertime(1)} />
+          <IconAction icon="add" accessibilityLabel="Mesai artır" onPress={() => onOvertime(member.id, 1)} />
         </View>
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 20, padding: 14, gap: 12 },

@@ -1,5 +1,6 @@
-import { firmCandidates, workerSubtitle } from './candidates';
 import type { FirmWorker } from '@/api/firm';
+
+import { firmCandidates, workerSubtitle } from './candidates';
 import { member } from './fixtures';
 
 const worker = (id: string | number, name: string, extra: Partial<FirmWorker> = {}): FirmWorker => ({ id, name, docMissing: 0, docTotal: 0, crewId: null, ...extra });

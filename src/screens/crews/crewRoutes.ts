@@ -2,8 +2,8 @@
 // texts a page shows before it loads (names, a member's fields) travel as parameters.
 import { useCallback } from 'react';
 
-import { usePushForResult } from '../../ui/pageResult';
 import type { CrewMember } from '@/api/crews';
+import { usePushForResult } from '@/ui/pageResult';
 
 const CREW_DAY_ROUTE = '/crews/[crewId]';
 const CREW_MEMBER_ROUTE = '/crews/[crewId]/members/[memberId]';

@@ -1,7 +1,7 @@
+import { readReportAnswer } from '@/api/crews';
 import { writeJson } from '@/api/decimal';
 
 import { marksOf, member } from './fixtures';
-import { readReportAnswer } from '@/api/crews';
 import { reportLines, sentText } from './report';
 
 describe('the report lines', () => {

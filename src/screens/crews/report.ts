@@ -1,10 +1,8 @@
 // What a day's report carries and what the foreman reads after sending it.
-import { decimal, type Decimal } from '@/api/decimal';
+import type { CrewMember, ReportAnswer, ReportLine } from '@/api/crews';
+import { decimal } from '@/api/decimal';
 
-import type { CrewMember, ReportAnswer } from '@/api/crews';
 import { isLocked, WORKED, type DayMarks } from './marks';
-
-export type ReportLine = { memberId: string; kind: string; overtimeHours?: Decimal };
 
 /** One line per open member with a kind, in the members' order; hours only for worked overtime. */
 export function reportLines(members: readonly CrewMember[], marks: DayMarks): ReportLine[] {

@@ -1,13 +1,13 @@
-import { isValid, parseISO } from 'date-fns';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { useCallback, useState } from 'react';
 
-import { ymd } from '../../format';
-import { useApi } from '../../shell/SessionProvider';
-import { errorText } from '../../ui/errorText';
-import type { Result } from '../../ui/ResultLine';
-import { useBusy } from '../../ui/useBusy';
-import { useMounted } from '../../ui/useMounted';
-import { crewPath, loadCrewDay, readReportAnswer, type CrewMember } from '@/api/crews';
+import { type CrewDay, type CrewMember, loadCrewDay, sendDayReport } from '@/api/crews';
+import { ymd } from '@/format';
+import { useApi } from '@/shell/SessionProvider';
+import { useAction } from '@/ui/useAction';
+import { type Load, useLoad } from '@/ui/useLoad';
+
 import { dropMark, markRestWorked, marksAfterLoad, stepOvertime, toggleKind, type DayMarks } from './marks';
 import { reportLines, sentText } from './report';
 
@@ -20,6 +20,7 @@ export type DaySheet = {
   marks: DayMarks;
 };
 
+type LoadedDay = CrewDay & { day: string };
 
 function reportTime(iso: string | null): Date | null {
   if (!iso) return null;
@@ -34,95 +35,58 @@ function reportTime(iso: string | null): Date | null {
  */
 export function useCrewDay(crewId: string, date?: string) {
   const api = useApi();
-  const mounted = useMounted();
-  const [sheet, setSheet] = useState<DaySheet | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [result, setResult] = useState<Result | null>(null);
-  const [sending, runSend] = useBusy();
+  const [marks, setMarks] = useState<DayMarks | null>(null);
+  const loaded = useLoad(
+    async (): Promise<LoadedDay> => {
+      const day = date ?? ymd(new Date());
+      return { day, ...(await loadCrewDay(api, crewId, day)) };
+    },
+    `${crewId}|${date ?? ''}`,
+    // Each answer is merged into the marks in the same update, so no frame shows one day's
+    // members with another day's marks.
+    { onData: (answer) => setMarks((previous) => marksAfterLoad(previous, answer.day, answer.members)) },
+  );
+  const sending = useAction();
   // Grows with each successful send; the history tab is rebuilt from it.
   const [sends, setSends] = useState(0);
-  const [attempt, setAttempt] = useState(0);
-  // Callers of `load` waiting for the newest attempt to finish.
-  const waiting = useRef<(() => void)[]>([]);
 
-  useEffect(() => {
-    // Only the newest attempt may set the state; older ones and those finishing after unmount are dropped.
-    let current = true;
-    const day = date ?? ymd(new Date());
-    const finish = () => {
-      setLoading(false);
-      for (const resolve of waiting.current.splice(0)) resolve();
-    };
-    loadCrewDay(api, crewId, day).then(
-      (answer) => {
-        if (!current) return;
-        setSheet((previous) => ({
-          day,
-          firm: answer.firm,
-          members: answer.members,
-          reportedAt: reportTime(answer.reportedAt),
-          marks: marksAfterLoad(previous?.marks ?? null, day, answer.members),
-        }));
-        finish();
-      },
-      (e: unknown) => {
-        if (!current) return;
-        setLoadError(errorText(e));
-        finish();
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [api, crewId, date, attempt]);
+  const answer = loaded.data;
+  const sheet: DaySheet | undefined =
+    answer && marks
+      ? { day: answer.day, firm: answer.firm, members: answer.members, reportedAt: reportTime(answer.reportedAt), marks }
+      : undefined;
+  const state: Load<DaySheet> = { ...loaded, data: sheet };
 
-  /** Loads the day again; resolves when that load has finished. */
-  const load = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        waiting.current.push(resolve);
-        setLoading(true);
-        setLoadError(null);
-        setAttempt((a) => a + 1);
-      }),
-    [],
-  );
-
-  const changeMarks = (change: (marks: DayMarks, members: CrewMember[]) => DayMarks) =>
-    setSheet((s) => s && { ...s, marks: change(s.marks, s.members) });
+  // Stable, so a member's card redraws only when its own mark changes.
+  const toggle = useCallback((memberId: string, kind: string) => setMarks((marks) => marks && toggleKind(marks, memberId, kind)), []);
+  const stepHours = useCallback((memberId: string, direction: 1 | -1) => setMarks((marks) => marks && stepOvertime(marks, memberId, direction)), []);
+  const forget = useCallback((memberId: string) => setMarks((marks) => marks && dropMark(marks, memberId)), []);
 
   const send = () =>
-    runSend(async () => {
+    sending.run(async (alive) => {
       if (!sheet) return;
       const lines = reportLines(sheet.members, sheet.marks);
       if (lines.length === 0) return;
-      setResult(null);
-      try {
-        // The day the marks were taken for, even when the clock has passed midnight since.
-        const answer = readReportAnswer(await api.post(`${crewPath(crewId)}/report`, { date: sheet.day, lines }));
-        if (!mounted.current) return;
-        setResult({ text: sentText(answer), ok: true });
-        setSends((n) => n + 1);
-        await load();
-      } catch (e) {
-        if (mounted.current) setResult({ text: errorText(e), ok: false });
-      }
+      // The day the marks were taken for, even when the clock has passed midnight since.
+      const report = await sendDayReport(api, crewId, sheet.day, lines);
+      if (!alive()) return;
+      setSends((n) => n + 1);
+      await loaded.reload();
+      return sentText(report);
     });
 
   return {
+    state,
     sheet,
-    loading,
-    loadError,
-    result,
-    sending,
+    result: sending.result,
+    sending: sending.busy,
     sends,
-    load,
+    reload: loaded.reload,
     send,
-    toggle: (memberId: string, kind: string) => changeMarks((marks) => toggleKind(marks, memberId, kind)),
-    stepOvertime: (memberId: string, direction: 1 | -1) => changeMarks((marks) => stepOvertime(marks, memberId, direction)),
-    markRestWorked: () => changeMarks((marks, members) => markRestWorked(members, marks)),
-    forget: (memberId: string) => changeMarks((marks) => dropMark(marks, memberId)),
+    toggle,
+    stepOvertime: stepHours,
+    markRestWorked: () => setMarks((marks) => marks && markRestWorked(answer?.members ?? [], marks)),
+    forget,
   };
 }
 

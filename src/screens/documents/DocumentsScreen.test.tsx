@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { pickRequests, resetPicker, willPick } from '../../platform/imagePicker/fake';
-import { CAMERA_DENIED, ImagePickError } from '../../platform/imagePicker/types';
-import { failure, fakeBackend, type FakeBackend, signedInSession } from '../../testing/fakeBackend';
-import { headerTitle } from '../../testing/headerTitle';
-import { renderApp } from '../../testing/renderApp';
-import { colors } from '../../ui/theme';
+import { pickRequests, resetPicker, willPick } from '@/platform/imagePicker/fake';
+import { CAMERA_DENIED, ImagePickError } from '@/platform/imagePicker/types';
+import { deferred } from '@/testing/deferred';
+import { failure, fakeBackend, type FakeBackend, signedInSession } from '@/testing/fakeBackend';
+import { headerTitle } from '@/testing/headerTitle';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/ui/theme';
 
 const PICKED = 'file:///data/user/0/cache/ImageManipulator/saglik.jpg';
 
@@ -19,12 +20,6 @@ const rows = (health = 'MISSING') => ({
     { documentTypeId: 'dt-diploma', name: 'Diploma', status: 'ARCHIVED' },
   ],
 });
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 /** A backend whose list shows the health report as received once an upload has come in (after `gate`, if given). */
 function documentsBackend(path = '/me/documents', gate?: Promise<void>) {
@@ -82,7 +77,7 @@ describe('DocumentsScreen', () => {
   });
 
   test('an upload sends the picture with documentTypeId, shows the progress bar, then the green line and the new state', async () => {
-    const sending = deferred();
+    const sending = deferred<void>();
     const backend = documentsBackend('/me/documents', sending.promise);
     const appended = jest.spyOn(FormData.prototype, 'append');
     await openDocuments(backend);

@@ -1,22 +1,20 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Stack } from 'expo-router';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { type DocumentRow, loadDocuments } from '@/api/documents';
+import { type DocumentRow, loadDocuments, uploadDocument } from '@/api/documents';
+import { pickImage } from '@/platform/imagePicker';
+import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
+import { useApi } from '@/shell/SessionProvider';
+import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
+import { errorText } from '@/ui/errorText';
+import { ListPage } from '@/ui/ListPage';
+import { ResultLine } from '@/ui/ResultLine';
+import { colors } from '@/ui/theme';
+import { ThinProgress } from '@/ui/ThinProgress';
+import { useAction, useRowAction } from '@/ui/useAction';
 
-import { pickImage } from '../../platform/imagePicker';
-import { type ImageSource, ImagePickError } from '../../platform/imagePicker/types';
-import { useApi } from '../../shell/SessionProvider';
-import { type Choice, useChoiceSheet } from '../../ui/ChoiceSheet';
-import { errorText } from '../../ui/errorText';
-import { Loader } from '../../ui/Loader';
-import { type Result, ResultLine } from '../../ui/ResultLine';
-import { colors } from '../../ui/theme';
-import { ThinProgress } from '../../ui/ThinProgress';
-import { useBusy } from '../../ui/useBusy';
-import { useMounted } from '../../ui/useMounted';
 import { inActionOrder, stateLook } from './documentRows';
 
 const MAX_WIDTH = 2200;
@@ -27,60 +25,56 @@ const sources: readonly Choice<ImageSource>[] = [
   { value: 'gallery', title: 'Galeriden seç', icon: 'photo-library' },
 ];
 
-/** The documents required of one person, with their states; a tapped card uploads a picture of that document. */
+/**
+ * The documents required of one person (`path` from `@/api/documents`), with their states; a
+ * tapped card uploads a picture of that document.
+ */
 export function DocumentsScreen({ path, title }: { path: string; title: string }) {
   const api = useApi();
-  const mounted = useMounted();
   const chooseFrom = useChoiceSheet();
   const [reloads, setReloads] = useState(0);
-  const [uploading, runUpload] = useBusy();
-  const [result, setResult] = useState<Result | null>(null);
+  const choosing = useRowAction();
+  const uploading = useAction();
 
-  const _load = async () => inActionOrder(await loadDocuments(api, path));
-
-  const _upload = async (row: DocumentRow, source: ImageSource) => {
-    // A picker failure (a refused permission, say) is shown like a failed upload; a cancel shows nothing.
-    const file = await pickImage({ source, maxWidth: MAX_WIDTH, quality: JPEG_QUALITY }).catch((e: unknown) => {
-      if (mounted.current) setResult({ text: e instanceof ImagePickError ? e.message : errorText(e), ok: false });
+  /** The picture's file, or null for a cancel; a picker failure (a refused permission) shows like a failed upload. */
+  const _pick = async (source: ImageSource) => {
+    try {
+      return await pickImage({ source, maxWidth: MAX_WIDTH, quality: JPEG_QUALITY });
+    } catch (e) {
+      uploading.setResult({ text: e instanceof ImagePickError ? e.message : errorText(e), ok: false });
       return null;
-    });
-    if (file === null || !mounted.current) return;
-    await runUpload(async () => {
-      setResult(null);
-      try {
-        await api.upload(path, file, { documentTypeId: row.documentTypeId });
-        if (!mounted.current) return;
-        setResult({ text: `${row.name} yüklendi; kontrol edilecek.`, ok: true });
-        setReloads((r) => r + 1);
-      } catch (e) {
-        if (mounted.current) setResult({ text: errorText(e), ok: false });
-      }
-    });
+    }
   };
 
-  const _choose = async (row: DocumentRow) => {
-    const source = await chooseFrom(sources);
-    if (source && mounted.current) await _upload(row, source);
-  };
+  const _upload = (row: DocumentRow) =>
+    choosing.run(row.documentTypeId, async (alive) => {
+      const source = await chooseFrom(sources);
+      if (!source || !alive()) return;
+      const file = await _pick(source);
+      if (file === null) return;
+      // The last result stays until an upload actually starts.
+      await uploading.run(async (isAlive) => {
+        await uploadDocument(api, path, file, row.documentTypeId);
+        if (isAlive()) setReloads((r) => r + 1);
+        return `${row.name} yüklendi; kontrol edilecek.`;
+      });
+    });
 
   return (
-    <View style={styles.page}>
-      <Stack.Screen options={{ title }} />
-      <Loader key={reloads} load={_load}>
-        {(rows) => (
-          <ScrollView
-            contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => setReloads((r) => r + 1)} />}
-          >
-            {uploading ? <ThinProgress /> : null}
-            <ResultLine text={result?.text} ok={result?.ok} />
-            {rows.map((row, index) => (
-              <DocumentCard key={`${row.documentTypeId}-${index}`} row={row} disabled={uploading} onPress={() => void _choose(row)} />
-            ))}
-          </ScrollView>
-        )}
-      </Loader>
-    </View>
+    <ListPage
+      title={title}
+      load={async () => inActionOrder(await loadDocuments(api, path))}
+      reloadKey={reloads}
+      gap={10}
+      keyOf={(row, index) => `${row.documentTypeId}-${index}`}
+      header={() => (
+        <>
+          {uploading.busy ? <ThinProgress /> : null}
+          <ResultLine text={uploading.result?.text} ok={uploading.result?.ok} />
+        </>
+      )}
+      renderItem={(row) => <DocumentCard row={row} disabled={uploading.busy} onPress={() => void _upload(row)} />}
+    />
   );
 }
 
@@ -113,8 +107,6 @@ function DocumentCard({ row, disabled, onPress }: { row: DocumentRow; disabled: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  list: { padding: 16, gap: 10 },
   card: { backgroundColor: colors.card, borderRadius: 20 },
   cardInner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16, minHeight: 72 },
   texts: { flex: 1, marginRight: 12, gap: 4 },

@@ -1,9 +1,9 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 
-import { ResultLine } from '../../ui/ResultLine';
-import { colors } from '../../ui/theme';
-import { crewMemberDocumentsPath, firmWorkerDocumentsPath } from './documentPaths';
+import { crewMemberDocumentsPath, firmWorkerDocumentsPath } from '@/api/documents';
+import { Page } from '@/ui/Page';
+import { ResultLine } from '@/ui/ResultLine';
+
 import { DocumentsScreen } from './DocumentsScreen';
 
 const TITLE = 'Evrakları';
@@ -12,10 +12,9 @@ const TITLE = 'Evrakları';
 function PersonDocuments({ path }: { path: string | undefined }) {
   if (path) return <DocumentsScreen path={path} title={TITLE} />;
   return (
-    <View style={styles.page}>
-      <Stack.Screen options={{ title: TITLE }} />
+    <Page title={TITLE}>
       <ResultLine text="Bu evrak sayfası açılamadı." ok={false} />
-    </View>
+    </Page>
   );
 }
 
@@ -30,7 +29,3 @@ export function FirmWorkerDocumentsScreen() {
   const { workerId } = useLocalSearchParams();
   return <PersonDocuments path={firmWorkerDocumentsPath(workerId)} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, backgroundColor: colors.surface },
-});

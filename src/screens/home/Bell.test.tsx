@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
-import { bringToForeground } from '../../platform/foreground/fake';
-import { failure, fakeBackend, signedInSession } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
+import { bringToForeground } from '@/platform/foreground/fake';
+import { failure, fakeBackend, signedInSession } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
 
 async function openHome(firstAnswer: unknown) {
   const backend = fakeBackend({ 'GET /notifications/unread-count': () => firstAnswer, 'GET /notifications': () => [] });
@@ -18,6 +18,20 @@ const answerCount = (backend: Awaited<ReturnType<typeof openHome>>['backend'], r
   backend.on('GET /notifications/unread-count', () => reply);
 
 describe('Bell', () => {
+  test('the count is asked for only after the home tiles are drawn', async () => {
+    const backend = fakeBackend({ 'GET /notifications/unread-count': () => ({ count: 2 }) });
+    const session = await signedInSession(backend);
+    const paints: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((paint) => paints.push(paint));
+    await renderApp(session, '/');
+    expect(screen.getByRole('button', { name: 'Bildirimler' })).toBeTruthy();
+    expect(backend.sent('GET /notifications/unread-count')).toHaveLength(0);
+    frame.mockRestore();
+    await act(async () => paints.forEach((paint) => paint(0)));
+    await waitFor(() => expect(backend.sent('GET /notifications/unread-count')).toHaveLength(1));
+    expect(await screen.findByText('2')).toBeTruthy();
+  });
+
   test.each([
     [{ count: 0 }, null],
     [{ count: 3 }, '3'],

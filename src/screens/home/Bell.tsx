@@ -1,41 +1,33 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
-import { onForeground } from '../../platform/foreground';
-import { useApi } from '../../shell/SessionProvider';
-import { useMounted } from '../../ui/useMounted';
+import { loadUnreadCount } from '@/api/notifications';
+import { onForeground } from '@/platform/foreground';
+import { useApi } from '@/shell/SessionProvider';
+import { afterPaint } from '@/ui/afterPaint';
+import { useLoad } from '@/ui/useLoad';
+
 import { HeaderIconButton } from './HeaderIconButton';
 
-function countOf(answer: unknown): number | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const count = (answer as { count?: unknown }).count;
-  return typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : undefined;
-}
-
-/** The header bell with the unread count; a failed count keeps the last one shown. */
+/** The header bell with the unread count; a failed count keeps the last one shown, silently. */
 export function Bell() {
   const api = useApi();
   const router = useRouter();
-  const mounted = useMounted();
-  const [count, setCount] = useState(0);
+  // The profile is the only request before the home is drawn; the count follows the first paint.
+  const unread = useLoad(() => afterPaint().then(() => loadUnreadCount(api)));
+  const { refresh } = unread;
+  const count = unread.data ?? 0;
 
-  const load = useCallback(async () => {
-    try {
-      const next = countOf(await api.get('/notifications/unread-count'));
-      if (next !== undefined && mounted.current) setCount(next);
-    } catch {
-      // The badge is a hint; a failure keeps the last count.
-    }
-  }, [api, mounted]);
-
-  useEffect(() => onForeground(() => void load()), [load]);
-  // At first display and whenever home is shown again, notably after the notification list.
+  useEffect(() => onForeground(() => void refresh()), [refresh]);
+  // The first display loads by itself; each return to home, notably from the list, loads again.
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void load();
-    }, [load]),
+      if (shown.current) void refresh();
+      shown.current = true;
+    }, [refresh]),
   );
 
   return (

@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { colors, shape } from '../../ui/theme';
+import { colors, shape } from '@/ui/theme';
+
 import type { IconName } from './iconFor';
 
 type Props = {

@@ -1,7 +1,8 @@
 import { Tooltip } from 'react-native-paper';
 
-import { IconAction } from '../../ui/IconAction';
-import { colors } from '../../ui/theme';
+import { IconAction } from '@/ui/IconAction';
+import { colors } from '@/ui/theme';
+
 import type { IconName } from './iconFor';
 
 /** A header icon button: its tooltip is also its name for screen readers. */

@@ -1,22 +1,21 @@
 import { useRouter } from 'expo-router';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Profile } from '../../auth/session';
-import { colors, ROOMY_FONT_SCALE } from '../../ui/theme';
+import type { Profile } from '@/auth/session';
+import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
+
 import { Bell } from './Bell';
 import { HeaderIconButton } from './HeaderIconButton';
 import { displayName } from './homeText';
 
-/** Home's own header bar: who is signed in, the bell and the way to the account page. */
+/** Home's own header bar (the page keeps the status bar's room above it): who is signed in, the bell and the account. */
 export function HomeHeader({ profile }: { profile: Profile }) {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   // One line, cut with an ellipsis; large system fonts get a second line before the cut.
   const nameLines = useWindowDimensions().fontScale > ROOMY_FONT_SCALE ? 2 : 1;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
+    <View style={styles.bar}>
       <Image source={require('../../../assets/logo-mark.png')} style={styles.mark} accessibilityLabel="Quarvel Build" />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={nameLines} accessibilityRole="header">
@@ -41,7 +40,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingLeft: 16,
     paddingRight: 8,
-    paddingBottom: 8,
+    paddingVertical: 8,
     backgroundColor: colors.surface,
   },
   mark: { width: 34, height: 34 },

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fakeBackend, profileFixture, signedInSession } from '../../testing/fakeBackend';
-import { renderApp } from '../../testing/renderApp';
-import { colors } from '../../ui/theme';
+import { fakeBackend, profileFixture, signedInSession } from '@/testing/fakeBackend';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/ui/theme';
 
 const tile = (key: string, label: string, icon = 'today') => ({ key, label, icon });
 

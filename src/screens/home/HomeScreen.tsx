@@ -1,10 +1,12 @@
-import { Stack, useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Section } from '../../auth/session';
-import { useSession } from '../../shell/SessionProvider';
-import { colors, ROOMY_FONT_SCALE } from '../../ui/theme';
+import type { Section } from '@/auth/session';
+import { useSession } from '@/shell/SessionProvider';
+import { Page } from '@/ui/Page';
+import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
+
 import { BigButton } from './BigButton';
 import { HomeHeader } from './HomeHeader';
 import { homeTiles } from './homeTiles';
@@ -29,7 +31,7 @@ export function HomeScreen() {
   const { width, fontScale } = useWindowDimensions();
   const profile = session.profile;
   // Only for an instant around sign-out: an empty page, without the default header.
-  if (!profile) return <Stack.Screen options={{ headerShown: false }} />;
+  if (!profile) return <Page header={{ headerShown: false }} scroll={false}>{null}</Page>;
 
   const { primary, grid } = homeTiles(profile.home, profile.sections);
   const line = contextLine(profile);
@@ -41,35 +43,30 @@ export function HomeScreen() {
   const open = (section: Section) => router.push(`/s/${section.key}`);
 
   return (
-    <View style={styles.page}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <HomeHeader profile={profile} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {line !== '' && <Text style={styles.context}>{line}</Text>}
-        {primary && (
-          <BigButton label={primary.label} icon={iconFor(primary.icon)} dark onPress={() => open(primary)} style={styles.primary} />
-        )}
-        {rowsOf(grid, columns).map((row, index) => (
-          <View key={index} style={styles.row}>
-            {row.map((section) => (
-              <BigButton
-                key={section.key}
-                label={section.label}
-                icon={iconFor(section.icon)}
-                dark={section.key === 'assistant'}
-                onPress={() => open(section)}
-                style={cell}
-              />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <Page header={{ headerShown: false }} top={<HomeHeader profile={profile} />} contentStyle={styles.body}>
+      {line !== '' && <Text style={styles.context}>{line}</Text>}
+      {primary && (
+        <BigButton label={primary.label} icon={iconFor(primary.icon)} dark onPress={() => open(primary)} style={styles.primary} />
+      )}
+      {rowsOf(grid, columns).map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((section) => (
+            <BigButton
+              key={section.key}
+              label={section.label}
+              icon={iconFor(section.icon)}
+              dark={section.key === 'assistant'}
+              onPress={() => open(section)}
+              style={cell}
+            />
+          ))}
+        </View>
+      ))}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: MARGIN, gap: GAP },
   context: { fontSize: 15, color: colors.muted },
   primary: { minHeight: 120 },

@@ -1,4 +1,4 @@
-import { Profile } from '../../auth/session';
+import { readProfile } from '@/api/session';
 import { contextLine, displayName } from './homeText';
 
 describe('displayName', () => {
@@ -14,7 +14,7 @@ describe('displayName', () => {
 });
 
 describe('contextLine', () => {
-  const profile = (user: object, rest: object = {}) => Profile.fromJson({ home: 'worker', user, ...rest });
+  const profile = (user: object, rest: object = {}) => readProfile({ home: 'worker', user, ...rest });
 
   test.each([
     ['every part', profile({ roleLabel: 'Ekip Şefi', trade: 'Kalıpçı' }, { company: 'Kuzey Yapı', sites: [{ name: 'Ataşehir' }, { name: 'Çayyolu' }] }), 'Ekip Şefi · Kalıpçı · Kuzey Yapı · Ataşehir, Çayyolu'],

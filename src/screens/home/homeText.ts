@@ -1,4 +1,4 @@
-import type { Profile } from '../../auth/session';
+import type { Profile } from '@/auth/session';
 
 /** The name as greeted in the header: an e-mail address used as a name shows only its local part. */
 export function displayName(name: string): string {

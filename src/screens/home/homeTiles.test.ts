@@ -1,4 +1,5 @@
-import type { Section } from '../../auth/session';
+import type { Section } from '@/auth/session';
+
 import { homeTiles } from './homeTiles';
 
 const section = (key: string): Section => ({ key, label: key, icon: 'today' });

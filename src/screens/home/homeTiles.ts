@@ -1,4 +1,4 @@
-import type { Section } from '../../auth/session';
+import type { Section } from '@/auth/session';
 
 /** The section each role works in most, lifted out as the wide tile. */
 const primaryKeyByRole: ReadonlyMap<string, string> = new Map([

@@ -3,12 +3,11 @@ import { useRef, useState } from 'react';
 import type { Opt } from '@/api/lookups';
 import { sendMaterialRequest, uploadPurchaseFile, type Priority } from '@/api/materialRequests';
 import { parseMaterialLines } from '@/material/parse';
+import { pickImage } from '@/platform/imagePicker';
+import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
 import { useAction } from '@/ui/useAction';
 
-// By relative path: the lint resolver does not follow the alias into a folder of platform files.
-import { pickImage } from '../../platform/imagePicker';
-import { type ImageSource, ImagePickError } from '../../platform/imagePicker/types';
 import { blankLine, buildRequest, type DraftLine, freshDraft, MAX_PHOTOS, withPastedRows } from './requestDraft';
 import { keyForRequest, type PendingKey } from './requestKey';
 

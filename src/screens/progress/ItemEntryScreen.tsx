@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useLocalSearchParams, useRouter } from 'expo-router';
@@ -9,8 +9,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import type { ContractItem } from '@/api/contracts';
 import { attachLinePhoto, isDuplicateWarning, type MeasuredQuantity, saveQuantity } from '@/api/measurements';
 import { ymd } from '@/format';
-// The capability's index is chosen per platform, which the alias resolver of lint does not see.
-import { pickImage } from '../../platform/imagePicker';
+import { pickImage } from '@/platform/imagePicker';
 import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';

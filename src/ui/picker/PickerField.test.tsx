@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Opt } from '../../api/lookups';
-import { failure, fakeBackend, signedInSession, type FakeBackend } from '../../testing/fakeBackend';
-import { renderWithProviders } from '../../testing/renderApp';
+import type { Opt } from '@/api/lookups';
+import { failure, fakeBackend, signedInSession, type FakeBackend } from '@/testing/fakeBackend';
+import { renderWithProviders } from '@/testing/renderApp';
+
 import { PickerField } from './PickerField';
 
 const cement = { id: 'm1', label: 'Çimento 50 kg', sub: 'CIM-50 · torba' };
@@ -93,6 +94,18 @@ describe('PickerField', () => {
     await typeAndWait('xyz');
     expect(await screen.findByText('Arama yapılamadı.')).toBeTruthy();
     expect(screen.getByText('Kum')).toBeTruthy();
+  });
+
+  test('a field given its own search lists what it finds and asks the backend nothing', async () => {
+    const backend = fakeBackend();
+    const search = jest.fn(async (text: string) => (text ? [sand] : [cement, sand]));
+    await renderWithProviders(<PickerField search={search} label="Malzeme" onChanged={jest.fn()} />, await signedInSession(backend));
+    await fireEvent.press(screen.getByRole('button', { name: /Malzeme/ }));
+    expect(await screen.findByText('Çimento 50 kg')).toBeTruthy();
+    await typeAndWait('ku');
+    expect(screen.queryByText('Çimento 50 kg')).toBeNull();
+    expect(search.mock.calls).toEqual([[''], ['ku']]);
+    expect(backend.requests).toEqual([]);
   });
 
   test('when searches overlap, only the latest query sets the list', async () => {

@@ -2,48 +2,26 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { searchLookup, type Opt } from '../../api/lookups';
-import { useApi } from '../../shell/SessionProvider';
-import { BottomSheet } from '../BottomSheet';
-import { errorText } from '../errorText';
-import { SearchField } from '../SearchField';
-import { ThinProgress } from '../ThinProgress';
-import { colors } from '../theme';
+import type { Opt } from '@/api/lookups';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { SearchField } from '@/ui/SearchField';
+import { colors } from '@/ui/theme';
+import { ThinProgress } from '@/ui/ThinProgress';
+import { useLoad } from '@/ui/useLoad';
+
+import type { OptSearch } from './lookupSearch';
 
 export const SEARCH_DELAY_MS = 300;
 
-type Props = { kind: string; title: string; close: (choice?: Opt) => void };
+type Props = { search: OptSearch; title: string; close: (choice?: Opt) => void };
 
-/** A searchable bottom sheet over one lookup list; closes with the tapped entry, or nothing. */
-export function PickerSheet({ kind, title, close }: Props) {
-  const api = useApi();
+/** A searchable bottom sheet over one list; closes with the tapped entry, or nothing. */
+export function PickerSheet({ search, title, close }: Props) {
   const [text, setText] = useState('');
-  const [results, setResults] = useState<Opt[]>([]);
-  const [busy, setBusy] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  // Each timer firing is a new search object, so repeating a query searches again.
-  const [search, setSearch] = useState({ text: '' });
+  // Each timer firing is a new query object, so repeating a text searches again; the newest query sets the list.
+  const [query, setQuery] = useState({ text: '' });
+  const found = useLoad(() => search(query.text), query);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    // A newer search or closing the sheet drops this one's answer: the latest query sets the list.
-    let current = true;
-    searchLookup(api, kind, search.text).then(
-      (found) => {
-        if (!current) return;
-        setResults(found);
-        setBusy(false);
-      },
-      (e: unknown) => {
-        if (!current) return;
-        setError(errorText(e));
-        setBusy(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [api, kind, search]);
 
   useEffect(
     () => () => {
@@ -55,11 +33,7 @@ export function PickerSheet({ kind, title, close }: Props) {
   const onChange = (value: string) => {
     setText(value);
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      setBusy(true);
-      setError(null);
-      setSearch({ text: value });
-    }, SEARCH_DELAY_MS);
+    timer.current = setTimeout(() => setQuery({ text: value }), SEARCH_DELAY_MS);
   };
 
   return (
@@ -73,10 +47,10 @@ export function PickerSheet({ kind, title, close }: Props) {
           accessibilityLabel={title + ' ara…'}
           style={styles.search}
         />
-        <View style={styles.progress}>{busy ? <ThinProgress /> : null}</View>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <View style={styles.progress}>{found.phase === 'loading' ? <ThinProgress /> : null}</View>
+        {found.error ? <Text style={styles.error}>{found.error}</Text> : null}
         <FlatList
-          data={results}
+          data={found.data ?? []}
           keyExtractor={(o) => o.id}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (

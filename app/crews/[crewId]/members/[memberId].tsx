@@ -1,3 +1,3 @@
-import { CrewMemberPage } from '../../../../src/screens/crews/CrewMemberScreen';
+import { CrewMemberPage } from '@/screens/crews/CrewMemberScreen';
 
 export default CrewMemberPage;

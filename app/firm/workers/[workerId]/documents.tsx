@@ -1,3 +1,3 @@
-import { FirmWorkerDocumentsScreen } from '../../../../src/screens/documents/PersonDocumentsScreen';
+import { FirmWorkerDocumentsScreen } from '@/screens/documents/PersonDocumentsScreen';
 
 export default FirmWorkerDocumentsScreen;

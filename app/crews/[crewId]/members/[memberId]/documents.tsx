@@ -1,3 +1,3 @@
-import { CrewMemberDocumentsScreen } from '../../../../../src/screens/documents/PersonDocumentsScreen';
+import { CrewMemberDocumentsScreen } from '@/screens/documents/PersonDocumentsScreen';
 
 export default CrewMemberDocumentsScreen;

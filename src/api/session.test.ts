@@ -1,5 +1,6 @@
-import { ApiException } from '../api/client';
-import { Profile } from './session';
+import { ApiException } from './client';
+import { readLoginAnswer, readProfile } from './session';
+import { UNEXPECTED_ANSWER } from './unexpected';
 
 function thrown(work: () => unknown): ApiException {
   try {
@@ -10,9 +11,9 @@ function thrown(work: () => unknown): ApiException {
   throw new Error('nothing was thrown');
 }
 
-describe('Profile.fromJson', () => {
+describe('readProfile', () => {
   test('reads every field of a full document', () => {
-    const profile = Profile.fromJson({
+    const profile = readProfile({
       home: 'foreman',
       company: 'Yapı A.Ş.',
       user: {
@@ -71,7 +72,7 @@ describe('Profile.fromJson', () => {
       { home: 'manager', company: null, user: { name: null, trade: null, roleLabel: null }, sites: null, sections: null, can: null, companies: null, activeTenantId: null },
     ],
   ])('%s take their defaults', (_name, json) => {
-    expect(Profile.fromJson(json)).toEqual(defaults);
+    expect(readProfile(json)).toEqual(defaults);
   });
 
   test.each<[unknown, boolean]>([
@@ -80,7 +81,7 @@ describe('Profile.fromJson', () => {
     [1, false],
     [undefined, false],
   ])('receiptConfirm %p reads as %p', (value, expected) => {
-    expect(Profile.fromJson({ home: 'warehouse', can: { receiptConfirm: value } }).receiptConfirm).toBe(expected);
+    expect(readProfile({ home: 'warehouse', can: { receiptConfirm: value } }).receiptConfirm).toBe(expected);
   });
 
   test.each<[string, unknown]>([
@@ -95,8 +96,26 @@ describe('Profile.fromJson', () => {
     ['a company has a numeric tenant', { home: 'foreman', companies: [{ tenantId: 1, name: 'Yapı' }] }],
     ['activeTenantId is not text', { home: 'foreman', activeTenantId: 7 }],
   ])('fails with a readable message when %s', (_name, json) => {
-    const error = thrown(() => Profile.fromJson(json));
+    const error = thrown(() => readProfile(json));
     expect(error).toBeInstanceOf(ApiException);
     expect([error.message, error.statusCode]).toEqual(['Profil bilgisi okunamadı.', undefined]);
+  });
+});
+
+describe('readLoginAnswer', () => {
+  test.each<[string, unknown, unknown]>([
+    ['a two-step challenge', { mfaRequired: true, challenge: 'c-1', memberships: [] }, { challenge: 'c-1' }],
+    ['companies', { memberships: [{ tenantId: 't1', name: 'Yapı' }] }, { memberships: [{ tenantId: 't1', name: 'Yapı' }] }],
+    ['no companies', { memberships: null }, { memberships: [] }],
+  ])('reads %s', (_name, answer, read) => {
+    expect(readLoginAnswer(answer)).toEqual(read);
+  });
+
+  test.each<[string, unknown]>([
+    ['a list', []],
+    ['a challenge that is not text', { mfaRequired: true, challenge: 5 }],
+    ['a company with a numeric tenant', { memberships: [{ tenantId: 1, name: 'Yapı' }] }],
+  ])('fails as an unexpected answer for %s', (_name, answer) => {
+    expect(() => readLoginAnswer(answer)).toThrow(UNEXPECTED_ANSWER);
   });
 });

@@ -1,0 +1,3 @@
+import { DocScanDetailPage } from '@/screens/docScan/DocScanDetailScreen';
+
+export default DocScanDetailPage;

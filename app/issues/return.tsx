@@ -1,0 +1,3 @@
+import { ReturnScreen } from '@/screens/warehouse/ReturnScreen';
+
+export default ReturnScreen;

@@ -1,0 +1,3 @@
+import { ScanPage } from '@/screens/warehouse/ScanScreen';
+
+export default ScanPage;

@@ -1,0 +1,3 @@
+import { IncomingTransfersPage } from '@/screens/warehouse/IncomingTransfersScreen';
+
+export default IncomingTransfersPage;

@@ -1,0 +1,3 @@
+import { MovementPage } from '@/screens/warehouse/MovementScreen';
+
+export default MovementPage;

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
+
+import type { Opt } from '@/api/lookups';
+import { importProduct, materialCategories, type NewProduct, type ProductCondition } from '@/api/materials';
+import { useApi, useSession } from '@/shell/SessionProvider';
+import { AppButton } from '@/ui/AppButton';
+import { ChoiceChips } from '@/ui/ChoiceChips';
+import { Page } from '@/ui/Page';
+import { PickerField } from '@/ui/picker/PickerField';
+import { ResultLine } from '@/ui/ResultLine';
+import { ScanButton } from '@/ui/ScanButton';
+import { useScanBarcode } from '@/ui/scanBarcode';
+import { TextField } from '@/ui/TextField';
+import { colors } from '@/ui/theme';
+import { useAction } from '@/ui/useAction';
+import { useLoad } from '@/ui/useLoad';
+
+import { defaultWarehouse, loadDefaultWarehouse, rememberWarehouse, warehouseOwner } from './defaultWarehouse';
+import { checkProduct, conditionChoices, emptyProduct, nextProduct, savedText, unitShortcuts } from './newMaterial';
+
+const unitChoices = unitShortcuts.map((unit) => ({ value: unit as string, label: unit }));
+
+/**
+ * Registers one product in the catalogue and, with a quantity, puts it into a warehouse's stock
+ * in the same step. The form stays for the next product of the same category and warehouse.
+ */
+export function NewMaterialScreen() {
+  const api = useApi();
+  const owner = warehouseOwner(useSession().profile);
+  const scan = useScanBarcode();
+  const save = useAction();
+  const scanning = useAction({ failures: 'bar' });
+  const [warehouse, setWarehouse] = useState<Opt | null>(() => defaultWarehouse(owner));
+  const [product, setProduct] = useState<NewProduct>(emptyProduct);
+  // Without categories the form works all the same: a failed fetch just shows no chips.
+  const categories = useLoad(() => materialCategories(api));
+
+  useEffect(() => {
+    let current = true;
+    void loadDefaultWarehouse(api, owner).then(() => {
+      if (current) setWarehouse((chosen) => chosen ?? defaultWarehouse(owner));
+    });
+    return () => {
+      current = false;
+    };
+  }, [api, owner]);
+
+  const field = (name: keyof Omit<NewProduct, 'condition'>) => ({
+    value: product[name],
+    onChangeText: (typed: string) => setProduct((p) => ({ ...p, [name]: typed })),
+  });
+
+  const _scan = () =>
+    scanning.run(async (alive) => {
+      const code = await scan();
+      if (code && alive()) setProduct((p) => ({ ...p, barcode: code }));
+    });
+
+  const _save = () =>
+    save.run(async (alive) => {
+      const checked = checkProduct(product, warehouse);
+      if ('error' in checked) return { text: checked.error, ok: false };
+      const result = await importProduct(api, checked.warehouse.id, product);
+      rememberWarehouse(owner, checked.warehouse);
+      if (!alive()) return;
+      setProduct(nextProduct);
+      return savedText(result, product.name);
+    });
+
+  const categoryNames = categories.phase === 'done' ? categories.data ?? [] : [];
+
+  return (
+    <Page title="Yeni ürün">
+      <PickerField kind="warehouses" label="Depo" value={warehouse} onChanged={setWarehouse} />
+      <TextField label="Kategori" {...field('category')} />
+      {categoryNames.length > 0 ? (
+        <ChoiceChips
+          label="Kategoriler"
+          choices={categoryNames.map((name) => ({ value: name, label: name }))}
+          selected={product.category}
+          onSelect={(category) => setProduct((p) => ({ ...p, category }))}
+        />
+      ) : null}
+      <TextField label="Ürün (örn. Darbeli Matkap)" autoCapitalize="sentences" {...field('name')} />
+      <View style={styles.pair}>
+        <TextField label="Marka" style={styles.grow} {...field('brand')} />
+        <TextField label="Model / Kod" style={styles.grow} {...field('model')} />
+      </View>
+      <Text style={styles.heading}>Durum</Text>
+      <SegmentedButtons
+        value={product.condition}
+        onValueChange={(value) => setProduct((p) => ({ ...p, condition: value as ProductCondition }))}
+        buttons={conditionChoices.map(({ value, label }) => ({ value, label, accessibilityLabel: label }))}
+      />
+      <View style={styles.pair}>
+        <TextField label="Miktar" keyboardType="decimal-pad" style={styles.grow} {...field('quantity')} />
+        <TextField label="Birim" style={styles.grow} {...field('unit')} />
+      </View>
+      <ChoiceChips label="Birim kısayolları" choices={unitChoices} selected={product.unit} onSelect={(unit) => setProduct((p) => ({ ...p, unit }))} />
+      <TextField label="Not" {...field('note')} />
+      <View style={styles.pair}>
+        <TextField label="Birim fiyat ₺" keyboardType="decimal-pad" style={styles.grow} {...field('unitPrice')} />
+        <TextField label="Barkod" style={styles.grow} {...field('barcode')} />
+        <ScanButton onPress={() => void _scan()} />
+      </View>
+      <ResultLine text={save.result?.text} ok={save.result?.ok} />
+      <AppButton label="Ürünü ekle" busyLabel="Kaydediliyor…" busy={save.busy} onPress={_save} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  heading: { fontSize: 16, fontWeight: '600', color: colors.ink, marginTop: 4 },
+});

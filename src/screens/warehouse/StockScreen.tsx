@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Switch, Text, TextInput } from 'react-native-paper';
+
+import type { Opt } from '@/api/lookups';
+import { loadBalances, type StockBalance } from '@/api/stock';
+import { useApi, useSession } from '@/shell/SessionProvider';
+import { AppButton } from '@/ui/AppButton';
+import { CompactButton } from '@/ui/CompactButton';
+import { ErrorView } from '@/ui/ErrorView';
+import { LIST_WINDOW } from '@/ui/ListPage';
+import { LoadingView } from '@/ui/Loader';
+import { Page } from '@/ui/Page';
+import { usePushForResult } from '@/ui/pageResult';
+import { PickerField } from '@/ui/picker/PickerField';
+import { TextField } from '@/ui/TextField';
+import { colors } from '@/ui/theme';
+import { useLoad } from '@/ui/useLoad';
+
+import { BalanceRow } from './BalanceRow';
+import { defaultWarehouse, loadDefaultWarehouse, rememberWarehouse, warehouseOwner } from './defaultWarehouse';
+import { incomingTransfersPage, movementPage, newMaterialPage, type WarehousePage } from './warehouseRoutes';
+
+/**
+ * The balances of the remembered warehouse, with a search, and the way into the screens that
+ * move stock. The balances are fetched again after every page opened from here closes.
+ */
+export function StockScreen() {
+  const api = useApi();
+  const owner = warehouseOwner(useSession().profile);
+  const push = usePushForResult();
+  const [warehouse, setWarehouse] = useState<Opt | null>(() => defaultWarehouse(owner));
+  const [findingWarehouse, setFindingWarehouse] = useState(() => defaultWarehouse(owner) === null);
+  const [search, setSearch] = useState('');
+  const [hideZero, setHideZero] = useState(true);
+  const [reloads, setReloads] = useState(0);
+  const reload = () => setReloads((r) => r + 1);
+
+  useEffect(() => {
+    let current = true;
+    void loadDefaultWarehouse(api, owner).then(() => {
+      if (!current) return;
+      // A new warehouse changes the list's key, which fetches it; an unchanged one needs no second fetch.
+      setWarehouse((shown) => shown ?? defaultWarehouse(owner));
+      setFindingWarehouse(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [api, owner]);
+
+  const _load = async (): Promise<StockBalance[] | null> =>
+    warehouse ? loadBalances(api, { warehouseId: warehouse.id, search, hideZero }) : null;
+  const balances = useLoad(_load, `${reloads}|${warehouse?.id ?? ''}|${hideZero}`);
+
+  const choose = (chosen: Opt) => {
+    rememberWarehouse(owner, chosen);
+    setWarehouse(chosen);
+    reload();
+  };
+
+  const _go = async ({ path, params }: WarehousePage) => {
+    await push(path, params);
+    // A movement saved there remembers its warehouse; the balances follow it.
+    setWarehouse((shown) => defaultWarehouse(owner) ?? shown);
+    reload();
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <PickerField kind="warehouses" label="Depo" value={warehouse} onChanged={choose} />
+      <View style={styles.pair}>
+        <CompactButton label="Giriş" icon="south-west" onPress={() => void _go(movementPage('in'))} />
+        <CompactButton label="Çıkış" icon="north-east" mode="outlined" onPress={() => void _go(movementPage('out'))} />
+      </View>
+      <View style={styles.pair}>
+        <CompactButton label="Transfer" icon="swap-horiz" mode="outlined" onPress={() => void _go(movementPage('transfer'))} />
+        <CompactButton label="Gelenler" icon="local-shipping" mode="outlined" onPress={() => void _go(incomingTransfersPage)} />
+      </View>
+      <AppButton label="Yeni ürün ekle" icon="add" mode="outlined" onPress={() => void _go(newMaterialPage)} />
+      <TextField
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Stokta ara…"
+        accessibilityLabel="Stokta ara…"
+        left={<TextInput.Icon icon="search" />}
+        returnKeyType="search"
+        onSubmitEditing={reload}
+      />
+      <View style={styles.switchLine}>
+        <Text style={styles.switchLabel}>Sıfır stokları gizle</Text>
+        <Switch value={hideZero} onValueChange={setHideZero} accessibilityLabel="Sıfır stokları gizle" color={colors.ink} />
+      </View>
+    </View>
+  );
+
+  const listed = warehouse && balances.phase === 'done' ? (balances.data ?? []) : [];
+  const status = findingWarehouse ? (
+    <LoadingView />
+  ) : !warehouse ? (
+    <Text style={styles.note}>Önce depo seçin.</Text>
+  ) : balances.phase === 'loading' ? (
+    <LoadingView />
+  ) : balances.phase === 'failed' ? (
+    <ErrorView message={balances.error ?? ''} retry={() => void balances.reload()} />
+  ) : (
+    <Text style={styles.note}>Bu depoda stok yok.</Text>
+  );
+
+  return (
+    <Page title="Stok / Depo" scroll={false}>
+      <FlatList
+        testID="balances"
+        data={listed}
+        keyExtractor={(balance, index) => `${balance.code}|${index}`}
+        renderItem={({ item }) => <BalanceRow balance={item} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<View style={styles.status}>{status}</View>}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void balances.refresh()} />}
+        {...LIST_WINDOW}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: { gap: 12, paddingTop: 16, paddingBottom: 8 },
+  pair: { flexDirection: 'row', gap: 12 },
+  switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  switchLabel: { fontSize: 16, color: colors.ink },
+  status: { minHeight: 240, justifyContent: 'center' },
+  note: { fontSize: 17, color: colors.muted, textAlign: 'center', padding: 24 },
+});
