@@ -10,8 +10,7 @@ const journey = startJourney();
 
 const received = journey.received;
 
-// A worker's card is named by its name, then its other lines.
-const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The box of an element once it has stopped moving (a sheet sliding in). */
 async function settled(page: Page, testId: string) {

@@ -1,6 +1,5 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { keyboardScroll } from './keyboardScroll';
 import { LoadView } from './Loader';
 import { Page, type PageProps } from './Page';
 import { type Load, type LoadOptions, useLoad } from './useLoad';
@@ -66,7 +65,6 @@ export function LoadedListView<T, I = RowOf<T>>({ state, items, keyOf, renderIte
             keyboardShouldPersistTaps="handled"
             refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
             {...LIST_WINDOW}
-            {...keyboardScroll}
           />
         );
       }}

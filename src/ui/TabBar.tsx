@@ -17,8 +17,7 @@ export function TabBar({ tabs, selected, onSelect }: Props) {
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            // The aria form reaches the web build too, which ignores `accessibilityState`.
-            aria-selected={active}
+            accessibilityState={{ selected: active }}
           >
             <Text style={[styles.label, active && styles.activeLabel]}>{tab}</Text>
             <View style={[styles.indicator, active && styles.activeIndicator]} />

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text, Tooltip } from 'react-native-paper';
+import { IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { askAboutPhoto, askAssistant, type AssistantAnswer, cancelProposal, confirmProposal } from '@/api/assistant';
 import { pickImage } from '@/platform/imagePicker';
@@ -8,7 +8,6 @@ import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
 import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
 import { errorText } from '@/ui/errorText';
-import { IconAction } from '@/ui/IconAction';
 import { Page } from '@/ui/Page';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -134,9 +133,9 @@ export function AssistantScreen() {
         contentStyle={styles.inputContent}
       />
       <Tooltip title="Fotoğraf">
-        <IconAction icon="photo-camera" mode="outlined" size={26} disabled={busy} onPress={() => void _pickSource()} accessibilityLabel="Fotoğraf" />
+        <IconButton icon="photo-camera" mode="outlined" size={26} disabled={busy} onPress={() => void _pickSource()} accessibilityLabel="Fotoğraf" />
       </Tooltip>
-      <IconAction
+      <IconButton
         icon="send"
         mode="contained"
         size={26}

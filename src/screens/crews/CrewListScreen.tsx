@@ -7,6 +7,7 @@ import { useApi } from '@/shell/SessionProvider';
 import { EmptyState } from '@/ui/EmptyState';
 import { ListCard } from '@/ui/ListCard';
 import { ListPage } from '@/ui/ListPage';
+import { StatusChip } from '@/ui/StatusChip';
 import { colors } from '@/ui/theme';
 import { useAction, useRowAction } from '@/ui/useAction';
 
@@ -68,7 +69,7 @@ function CrewCard({ crew, onPress }: { crew: CrewRow; onPress: () => void }) {
     <ListCard
       title={crew.name}
       subtitle={`${crew.site} · ${crew.memberCount} kişi`}
-      status={crew.reported ? { label: 'Bugün bildirildi ✓', tone: 'ok' } : { label: 'Bildirilmedi', tone: 'wait' }}
+      right={crew.reported ? <StatusChip label="Bugün bildirildi ✓" tone="ok" /> : <StatusChip label="Bildirilmedi" tone="wait" />}
       onPress={onPress}
     />
   );

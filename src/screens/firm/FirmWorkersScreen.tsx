@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { FAB, Text } from 'react-native-paper';
+import { FAB, Text, TextInput } from 'react-native-paper';
 
 import { addWorkerThroughFirstCrew, type FirmWorker, loadFirmWorkers } from '@/api/firm';
 import { useApi } from '@/shell/SessionProvider';
@@ -9,7 +9,8 @@ import { ListCard } from '@/ui/ListCard';
 import { ListPage } from '@/ui/ListPage';
 import { useMessageBar } from '@/ui/overlay';
 import { usePersonDialog } from '@/ui/PersonDialog';
-import { SearchField } from '@/ui/SearchField';
+import { StatusChip } from '@/ui/StatusChip';
+import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/useAction';
 
@@ -53,7 +54,7 @@ export function FirmWorkersScreen() {
 
   const top = (
     <>
-      <SearchField
+      <TextField
         placeholder="İşçi ara…"
         accessibilityLabel="İşçi ara…"
         value={search}
@@ -61,6 +62,7 @@ export function FirmWorkersScreen() {
           setSearch(text);
           reload();
         }}
+        left={<TextInput.Icon icon="search" />}
       />
       <ChoiceChips
         choices={filters}
@@ -97,7 +99,7 @@ function WorkerCard({ worker, onPress }: { worker: FirmWorker; onPress: () => vo
     <ListCard
       title={worker.name}
       subtitle={workerDetails(worker) || undefined}
-      status={chip ? { ...chip, compact: true } : undefined}
+      right={chip ? <StatusChip compact tone={chip.tone} label={chip.label} /> : null}
       onPress={onPress}
     />
   );

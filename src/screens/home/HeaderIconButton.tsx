@@ -1,7 +1,6 @@
-import { Tooltip } from 'react-native-paper';
+import { IconButton, Tooltip } from 'react-native-paper';
 
-import { IconAction } from '@/ui/IconAction';
-import { colors } from '@/ui/theme';
+import { colors, shape } from '@/ui/theme';
 
 import type { IconName } from './iconFor';
 
@@ -9,7 +8,14 @@ import type { IconName } from './iconFor';
 export function HeaderIconButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
     <Tooltip title={label}>
-      <IconAction icon={icon} size={28} iconColor={colors.ink} accessibilityLabel={label} onPress={onPress} />
+      <IconButton
+        icon={icon}
+        size={28}
+        iconColor={colors.ink}
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={{ width: shape.minTouch, height: shape.minTouch, margin: 0 }}
+      />
     </Tooltip>
   );
 }

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { Section } from '@/auth/session';
 import { useSession } from '@/shell/SessionProvider';
 import { Page } from '@/ui/Page';
-import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { BigButton } from './BigButton';
 import { HomeHeader } from './HomeHeader';
@@ -16,19 +16,18 @@ import { iconFor } from './iconFor';
 const MARGIN = 16;
 const GAP = 12;
 const CELL_ASPECT = 1.05;
-const WIDE_TILE_HEIGHT = 112;
 
-/** The rows of the grid, `columns` tiles each. */
-function rowsOf(sections: Section[], columns: number): Section[][] {
+/** Pairs for the two-column grid. */
+function rowsOf(sections: Section[]): Section[][] {
   const rows: Section[][] = [];
-  for (let i = 0; i < sections.length; i += columns) rows.push(sections.slice(i, i + columns));
+  for (let i = 0; i < sections.length; i += 2) rows.push(sections.slice(i, i + 2));
   return rows;
 }
 
 export function HomeScreen() {
   const session = useSession();
   const router = useRouter();
-  const { width, fontScale } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const profile = session.profile;
   // Only for an instant around sign-out: an empty page, without the default header.
   if (!profile) return <Page header={{ headerShown: false }} scroll={false}>{null}</Page>;
@@ -36,10 +35,9 @@ export function HomeScreen() {
   const { primary, grid } = homeTiles(profile.home, profile.sections);
   const line = contextLine(profile);
   // A fixed width, so an odd last tile keeps its column's; a minimum height, so captions in a large
-  // system font make the tile taller instead of clipping. Large fonts get one tile a row.
-  const columns = fontScale > ROOMY_FONT_SCALE ? 1 : 2;
-  const cellWidth = columns === 1 ? width - 2 * MARGIN : (width - 2 * MARGIN - GAP) / 2;
-  const cell = { width: cellWidth, minHeight: columns === 1 ? WIDE_TILE_HEIGHT : cellWidth / CELL_ASPECT };
+  // system font make the tile taller instead of clipping.
+  const cellWidth = (width - 2 * MARGIN - GAP) / 2;
+  const cell = { width: cellWidth, minHeight: cellWidth / CELL_ASPECT };
   const open = (section: Section) => router.push(`/s/${section.key}`);
 
   return (
@@ -48,7 +46,7 @@ export function HomeScreen() {
       {primary && (
         <BigButton label={primary.label} icon={iconFor(primary.icon)} dark onPress={() => open(primary)} style={styles.primary} />
       )}
-      {rowsOf(grid, columns).map((row, index) => (
+      {rowsOf(grid).map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((section) => (
             <BigButton

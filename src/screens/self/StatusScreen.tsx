@@ -53,7 +53,7 @@ function StatusCards({ profile }: { profile: Profile }) {
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
-  card: { backgroundColor: colors.card, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 16, gap: 4 },
+  card: { backgroundColor: colors.field, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 16, gap: 4 },
   label: { fontSize: 16, color: colors.muted },
   value: { fontSize: 22, fontWeight: '700', color: colors.ink },
 });

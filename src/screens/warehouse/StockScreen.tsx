@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Switch, Text, TextInput } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
 import { loadBalances, type StockBalance } from '@/api/stock';
@@ -13,7 +13,7 @@ import { LoadingView } from '@/ui/Loader';
 import { Page } from '@/ui/Page';
 import { usePushForResult } from '@/ui/pageResult';
 import { PickerField } from '@/ui/picker/PickerField';
-import { SearchField } from '@/ui/SearchField';
+import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
@@ -78,11 +78,12 @@ export function StockScreen() {
         <CompactButton label="Gelenler" icon="local-shipping" mode="outlined" onPress={() => void _go(incomingTransfersPage)} />
       </View>
       <AppButton label="Yeni ürün ekle" icon="add" mode="outlined" onPress={() => void _go(newMaterialPage)} />
-      <SearchField
+      <TextField
         value={search}
         onChangeText={setSearch}
         placeholder="Stokta ara…"
         accessibilityLabel="Stokta ara…"
+        left={<TextInput.Icon icon="search" />}
         returnKeyType="search"
         onSubmitEditing={reload}
       />

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { SearchField } from '@/ui/SearchField';
+import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
 import { ThinProgress } from '@/ui/ThinProgress';
 import { useLoad } from '@/ui/useLoad';
@@ -39,12 +39,13 @@ export function PickerSheet({ search, title, close }: Props) {
   return (
     <BottomSheet onDismiss={() => close()} heightRatio={0.7}>
       <View style={styles.body}>
-        <SearchField
+        <TextField
           autoFocus
           value={text}
           onChangeText={onChange}
           placeholder={title + ' ara…'}
           accessibilityLabel={title + ' ara…'}
+          left={<TextInput.Icon icon="search" />}
           style={styles.search}
         />
         <View style={styles.progress}>{found.phase === 'loading' ? <ThinProgress /> : null}</View>
