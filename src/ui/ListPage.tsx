@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LoadView } from './Loader';
@@ -46,9 +46,6 @@ export type ListPageProps<T, I = RowOf<T>> = Omit<PageProps, 'children' | 'scrol
     top?: React.ReactNode;
   };
 
-// Ten screens of rows either side, drawn in large batches, so a fling far down fills in quickly.
-export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 100, windowSize: 21, updateCellsBatchingPeriod: 16 } as const;
-
 /**
  * Draws one load as a list: spinner, error view with retry, empty state, pull-to-refresh (a
  * reload with the spinner) and a virtualised list, so thousands of rows stay smooth. For a load
@@ -80,9 +77,7 @@ type RowsProps<I> = Omit<ListRowsProps<never, I>, 'items' | 'header' | 'empty'> 
 };
 
 function Rows<I>({ rows, reload, keyOf, renderItem, header, empty, footer, bottomPadding = 0, gap = 12, rowHeight, testID }: RowsProps<I>) {
-  // Rows known ahead lie below the header: its height counts once it is drawn.
-  const [headerLength, setHeaderLength] = useState(0);
-  const known = useRowLayout({ rows, keyOf, rowHeight, gap, lead: LIST_PADDING + (header ? headerLength + gap : 0) });
+  const known = useRowLayout({ rows, keyOf, rowHeight, gap, padding: LIST_PADDING });
   // The same function while only the heights change, so the drawn rows are not drawn again.
   const renderRow = useCallback(({ item, index }: { item: I; index: number }) => renderItem(item, index, reload), [renderItem, reload]);
   return known.measuring(
@@ -91,11 +86,9 @@ function Rows<I>({ rows, reload, keyOf, renderItem, header, empty, footer, botto
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      getItemLayout={known.getItemLayout}
-      CellRendererComponent={known.CellRendererComponent}
       ListHeaderComponent={
         header ? (
-          <View style={styles.header} onLayout={rowHeight ? (e) => setHeaderLength(e.nativeEvent.layout.height) : undefined}>
+          <View style={styles.header} onLayout={known.onHeaderLayout}>
             {header}
           </View>
         ) : null
@@ -105,7 +98,7 @@ function Rows<I>({ rows, reload, keyOf, renderItem, header, empty, footer, botto
       contentContainerStyle={[styles.list, { gap, paddingBottom: 24 + bottomPadding }, rows.length === 0 && styles.grow]}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-      {...LIST_WINDOW}
+      {...known.list}
     />,
   );
 }

@@ -3,6 +3,14 @@ import { type CellRendererProps, type LayoutChangeEvent, View } from 'react-nati
 
 import { isNewHeight, layRows, rowSpan } from './rowLayout';
 
+// Ten screens of rows either side, drawn in large batches: a list that measures its rows as it
+// draws them reaches far down only through rows it has drawn.
+export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 100, windowSize: 21, updateCellsBatchingPeriod: 16 } as const;
+
+// Rows placed ahead need no run-up: a jump lands at once, and small batches keep the page
+// answering while the few screens around it fill in.
+export const KNOWN_ROWS_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 20, windowSize: 7, updateCellsBatchingPeriod: 16 } as const;
+
 type Measure = (index: number, key: string, height: number) => void;
 
 const RowMeasure = createContext<Measure>(() => undefined);
@@ -26,26 +34,29 @@ function MeasuredCell({ cellKey, index, style, onLayout, children }: CellRendere
  * their data: the list then jumps anywhere in one pass instead of measuring its way there. A row
  * that turns out taller or shorter once drawn (a wrapped title, another font) keeps its measured
  * height from then on. Rows lie in normal flow, so a wrong estimate never overlaps or cuts one.
+ * Without `rowHeight` the list measures its rows itself.
  */
 export function useRowLayout<I>({
   rows,
   keyOf,
   rowHeight,
-  gap,
-  lead,
+  gap = 0,
+  padding = 0,
 }: {
   rows: readonly I[];
   /** Rows are laid again when it changes: keep it the same function over renders. */
   keyOf: (item: I, index: number) => string;
-  /** As `keyOf`. No estimate: the list measures its rows itself. */
+  /** As `keyOf`. */
   rowHeight: ((item: I, index: number) => number) | undefined;
-  gap: number;
-  /** Content above the first row: the list's padding and, once drawn, its header. */
-  lead: number;
+  /** Space between rows (and after the header), as the content's `gap`. */
+  gap?: number;
+  /** The content's padding above the header or first row. */
+  padding?: number;
 }) {
   // Heights of rows drawn at other than their estimates, by key, kept over new data: a row still
   // on screen after a reload is not measured again.
   const [drawn, setDrawn] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [headerLength, setHeaderLength] = useState<number | null>(null);
   const layout = useMemo(() => (rowHeight ? layRows(rows, keyOf, rowHeight, drawn, gap) : null), [rows, keyOf, rowHeight, drawn, gap]);
 
   const measure = useCallback<Measure>(
@@ -55,11 +66,14 @@ export function useRowLayout<I>({
     [layout],
   );
 
+  const lead = padding + (headerLength === null ? 0 : headerLength + gap);
   const getItemLayout = useMemo(() => (layout ? (_: unknown, index: number) => rowSpan(layout, lead, index) : undefined), [layout, lead]);
 
   return {
-    getItemLayout,
-    CellRendererComponent: layout ? MeasuredCell : undefined,
+    /** For the list: where its rows lie, its cells, its window. */
+    list: getItemLayout ? { getItemLayout, CellRendererComponent: MeasuredCell, ...KNOWN_ROWS_WINDOW } : LIST_WINDOW,
+    /** For the list header's outer view: the rows lie below it. */
+    onHeaderLayout: rowHeight ? (e: LayoutChangeEvent) => setHeaderLength(e.nativeEvent.layout.height) : undefined,
     /** Wraps the list, so that its cells can report their heights. */
     measuring: (list: React.ReactElement) => <RowMeasure.Provider value={measure}>{list}</RowMeasure.Provider>,
   };

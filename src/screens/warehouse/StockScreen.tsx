@@ -8,7 +8,7 @@ import { useApi, useSession } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { CompactButton } from '@/ui/CompactButton';
 import { ErrorView } from '@/ui/ErrorView';
-import { LIST_WINDOW } from '@/ui/ListPage';
+import { LIST_WINDOW } from '@/ui/useRowLayout';
 import { LoadingView } from '@/ui/Loader';
 import { Page } from '@/ui/Page';
 import { usePushForResult } from '@/ui/pageResult';
