@@ -42,6 +42,8 @@ export function splitFieldStyle(style: StyleProp<TextStyle>): { box: ViewStyle; 
  * focus, and at large system fonts it wraps instead of being cut. A dark ring shows the focus.
  */
 export function TextField({ label, style, contentStyle, onFocus, onBlur, ...props }: TextFieldProps) {
+  // The toolkit sets the text's side padding itself, wider beside an icon or an affix; elsewhere the
+  // text lines up under the caption.
   const [focused, setFocused] = useState(false);
   const { box, input } = splitFieldStyle(style);
   return (
@@ -68,7 +70,7 @@ export function TextField({ label, style, contentStyle, onFocus, onBlur, ...prop
           onBlur?.(e);
         }}
         style={[styles.input, input]}
-        contentStyle={[styles.content, label ? styles.underCaption : null, contentStyle]}
+        contentStyle={[styles.content, !props.left && styles.start, !props.right && styles.end, label ? styles.underCaption : null, contentStyle]}
       />
     </View>
   );
@@ -83,9 +85,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   focused: { borderColor: colors.ink },
+  // The padding counts the focus ring's width.
   caption: { fontSize: 14, color: colors.fieldCaption, paddingHorizontal: shape.fieldPaddingH - 2, paddingTop: 12 },
   input: { backgroundColor: 'transparent', fontSize: 18 },
-  content: { paddingHorizontal: shape.fieldPaddingH - 2, paddingVertical: shape.fieldPaddingV - 2 },
+  content: { paddingVertical: shape.fieldPaddingV - 2 },
+  start: { paddingLeft: shape.fieldPaddingH - 2 },
+  end: { paddingRight: shape.fieldPaddingH - 2 },
   underCaption: { paddingTop: 4, paddingBottom: 12 },
   noUnderline: { display: 'none' },
 });

@@ -14,7 +14,8 @@ export const colors = {
   panel: '#F9FAFB',
   success: '#15803D',
   error: '#B91C1C',
-  warning: '#EF6C00',
+  /** Orange for warnings: dark enough for their small text to reach 4.5:1 on white and on cards. */
+  warning: '#C2410C',
   muted: '#6B7280',
   track: '#E5E7EB',
   okChip: '#DCFCE7',

@@ -29,7 +29,7 @@ describe('Bell', () => {
     frame.mockRestore();
     await act(async () => paints.forEach((paint) => paint(0)));
     await waitFor(() => expect(backend.sent('GET /notifications/unread-count')).toHaveLength(1));
-    expect(await screen.findByText('2')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Bildirimler, 2 okunmamış' })).toBeTruthy();
   });
 
   test.each([
