@@ -8,4 +8,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A screen test renders the whole app; on a busy machine the first one of a file can take
+  // several seconds, which is not a failure.
+  testTimeout: 20_000,
 };

@@ -1,7 +1,9 @@
 /**
  * Seeded material requests and purchase approvals. The foreman has a request in every state the
  * app knows (and one it has no label for); other people's submitted requests wait in the managers'
- * inboxes, one of them also as a purchase approval.
+ * inboxes, one of them also as a purchase approval. Approved and ordered requests on the Ataşehir
+ * site wait for the warehouse: with stock in one or two warehouses, with none, with a line that
+ * has no stock card, and one on no site but a project.
  */
 
 export type RequestStatus = 'SUBMITTED' | 'APPROVED' | 'REJECTED' | 'QUOTING' | 'ORDERED' | 'CLOSED' | 'REVISION' | 'PARTIALLY_ISSUED';
@@ -17,6 +19,9 @@ export const statusLabels: Partial<Record<RequestStatus, string>> = {
   // PARTIALLY_ISSUED has no label on purpose: the app falls back to the raw value.
 };
 
+/** An approved or ordered request that the warehouse has filled in part. */
+export const PARTLY_ISSUED_LABEL = 'Kısmen karşılandı';
+
 export const priorities = { NORMAL: 'Normal', HIGH: 'Yüksek', URGENT: 'Acil' } as const;
 export type RequestPriority = keyof typeof priorities;
 
@@ -24,6 +29,32 @@ export interface SeedRequestItem {
   name: string;
   quantity: number;
   unit: string;
+  /** The stock card the line was matched to; absent for a line typed as free text. */
+  materialId?: string;
+}
+
+/** A line as the server keeps it: what was asked for and how much the warehouse has issued. */
+export interface RequestItemRecord extends SeedRequestItem {
+  id: string;
+  issued: number;
+}
+
+/** A request as the server keeps it. */
+export interface MaterialRequestRecord {
+  id: string;
+  code: string;
+  tenantId: string;
+  requesterId: string;
+  siteId?: string;
+  project?: string;
+  status: RequestStatus;
+  priority: RequestPriority;
+  createdAt: string;
+  neededBy?: string;
+  note?: string;
+  decisionNote?: string;
+  attachments: string[];
+  items: RequestItemRecord[];
 }
 
 export interface SeedMaterialRequest {
@@ -32,6 +63,8 @@ export interface SeedMaterialRequest {
   tenantId: string;
   requesterId: string;
   siteId?: string;
+  /** The project a request without a site is for. */
+  project?: string;
   status: RequestStatus;
   priority: RequestPriority;
   daysAgo: number;
@@ -40,6 +73,11 @@ export interface SeedMaterialRequest {
   note?: string;
   decisionNote?: string;
   items: SeedRequestItem[];
+}
+
+/** A purchase approval as the server keeps it. */
+export interface PurchaseApprovalRecord extends SeedPurchaseApproval {
+  decided: boolean;
 }
 
 export interface SeedPurchaseApproval {
@@ -54,7 +92,12 @@ export interface SeedPurchaseApproval {
 }
 
 const KUZEY = 't-kuzey';
-const item = (name: string, quantity: number, unit: string): SeedRequestItem => ({ name, quantity, unit });
+const item = (name: string, quantity: number, unit: string, materialId?: string): SeedRequestItem => ({
+  name,
+  quantity,
+  unit,
+  ...(materialId === undefined ? {} : { materialId }),
+});
 
 export const seedMaterialRequests: SeedMaterialRequest[] = [
   {
@@ -189,6 +232,90 @@ export const seedMaterialRequests: SeedMaterialRequest[] = [
   },
 ];
 
+/** Requests for the warehouse to fill; none of them is the foreman's, so his own list stays as it is. */
+const warehouseRequests: SeedMaterialRequest[] = [
+  {
+    id: 'mr-140',
+    code: 'MR-2026-0140',
+    tenantId: KUZEY,
+    requesterId: 'u-office',
+    siteId: 's-atasehir',
+    status: 'APPROVED',
+    priority: 'HIGH',
+    daysAgo: 0,
+    neededInDays: 2,
+    items: [
+      item('Çimento 50 kg', 100, 'torba', 'm-01'),
+      item('Baret (beyaz)', 10, 'adet', 'm-36'),
+      item('İnşaat demiri Ø12', 2, 'ton', 'm-05'),
+      item('Kalıp ayırıcı sprey', 6, 'kutu'),
+    ],
+  },
+  {
+    id: 'mr-137',
+    code: 'MR-2026-0137',
+    tenantId: KUZEY,
+    requesterId: 'u-office',
+    siteId: 's-atasehir',
+    status: 'APPROVED',
+    priority: 'URGENT',
+    daysAgo: 1,
+    items: [item('Hazır beton C25', 18, 'm³', 'm-09'), item('Su yalıtım membranı', 12, 'rulo', 'm-22')],
+  },
+  {
+    id: 'mr-136',
+    code: 'MR-2026-0136',
+    tenantId: KUZEY,
+    requesterId: 'u-office',
+    project: 'Genel Merkez Bakım',
+    status: 'APPROVED',
+    priority: 'NORMAL',
+    daysAgo: 1,
+    items: [item('Alçı sıva 35 kg', 30, 'torba', 'm-17')],
+  },
+  {
+    id: 'mr-134',
+    code: 'MR-2026-0134',
+    tenantId: KUZEY,
+    requesterId: 'u-office',
+    siteId: 's-atasehir',
+    status: 'ORDERED',
+    priority: 'NORMAL',
+    daysAgo: 3,
+    neededInDays: -1,
+    items: [item('İş eldiveni', 50, 'çift', 'm-37'), item('Çivi 10 cm', 12.5, 'kg', 'm-27')],
+  },
+  {
+    id: 'mr-133',
+    code: 'MR-2026-0133',
+    tenantId: KUZEY,
+    requesterId: 'u-office',
+    siteId: 's-atasehir',
+    status: 'CLOSED',
+    priority: 'NORMAL',
+    daysAgo: 8,
+    items: [item("Tuğla 19'luk", 2000, 'adet', 'm-14')],
+  },
+];
+
+const DAY_MS = 86_400_000;
+
+function localDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The requests as a fresh server keeps them; each line gets an id of its own. */
+export function createMaterialRequests(now: number): MaterialRequestRecord[] {
+  return [...seedMaterialRequests, ...warehouseRequests].map(({ daysAgo, neededInDays, items, ...rest }) => ({
+    ...rest,
+    createdAt: new Date(now - daysAgo * DAY_MS).toISOString(),
+    ...(neededInDays === undefined ? {} : { neededBy: localDay(new Date(now + neededInDays * DAY_MS)) }),
+    attachments: [],
+    items: items.map((line, index) => ({ ...line, id: `${rest.id}-${index + 1}`, issued: 0 })),
+  }));
+}
+
 export const seedPurchaseApprovals: SeedPurchaseApproval[] = [
   {
     approverId: 'u-manager',
@@ -219,3 +346,7 @@ export const seedPurchaseApprovals: SeedPurchaseApproval[] = [
     amount: 96500,
   },
 ];
+
+export function createPurchaseApprovals(): PurchaseApprovalRecord[] {
+  return seedPurchaseApprovals.map((seed) => ({ ...seed, decided: false }));
+}

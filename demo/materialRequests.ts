@@ -4,18 +4,15 @@ import type { PurchaseApprovalJson } from '../src/api/approvals';
 import type { Member, RouteFamily } from './context';
 import { ApiError, type JsonObject, ok, readJson, readLimit } from './http';
 import {
+  type MaterialRequestRecord,
+  PARTLY_ISSUED_LABEL,
   priorities,
+  type RequestItemRecord,
   type RequestPriority,
   type RequestStatus,
-  type SeedMaterialRequest,
-  type SeedPurchaseApproval,
-  type SeedRequestItem,
-  seedMaterialRequests,
-  seedPurchaseApprovals,
   statusLabels,
 } from './materialRequestSeed';
 
-const DAY_MS = 86_400_000;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_NAME = 160;
 const MAX_NOTE = 500;
@@ -24,26 +21,6 @@ const MAX_FILE_BYTES = 10 * 1024 * 1024;
 // A quantity written without a fractional digit ("quantity":2): this backend reads quantities as decimals only.
 const WHOLE_QUANTITY = /"quantity"\s*:\s*-?\d+\s*[,}\]]/;
 
-interface MaterialRequest {
-  id: string;
-  code: string;
-  tenantId: string;
-  requesterId: string;
-  siteId?: string;
-  status: RequestStatus;
-  priority: RequestPriority;
-  createdAt: string;
-  neededBy?: string;
-  note?: string;
-  decisionNote?: string;
-  attachments: string[];
-  items: SeedRequestItem[];
-}
-
-interface PurchaseApproval extends SeedPurchaseApproval {
-  decided: boolean;
-}
-
 interface StoredFile {
   id: string;
   ownerId: string;
@@ -51,25 +28,22 @@ interface StoredFile {
   size: number;
 }
 
-function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-function fromSeed(seed: SeedMaterialRequest, now: number): MaterialRequest {
-  const { daysAgo, neededInDays, items, ...rest } = seed;
-  return {
-    ...rest,
-    createdAt: new Date(now - daysAgo * DAY_MS).toISOString(),
-    ...(neededInDays === undefined ? {} : { neededBy: localDay(new Date(now + neededInDays * DAY_MS)) }),
-    attachments: [],
-    items: items.map((i) => ({ ...i })),
-  };
-}
-
 /** Whether a member decides on requests: approvers and purchasing staff. */
 function decides(member: Member): boolean {
   return member.membership.sections.some((s) => s.key === 'approvals' || s.key === 'purchasing');
+}
+
+/** Whether a member sees the company's requests by state: those who decide, and the warehouse that fills them. */
+function seesCompanyRequests(member: Member): boolean {
+  return decides(member) || member.membership.sections.some((s) => s.key === 'wh_requests');
+}
+
+/** Requests a decider or the warehouse may see: the company's, on the member's sites or on no site. */
+export function inCompanyView(member: Member, request: MaterialRequestRecord): boolean {
+  return (
+    request.tenantId === member.company.tenantId &&
+    (request.siteId === undefined || member.membership.siteIds.includes(request.siteId))
+  );
 }
 
 function isDay(value: string): boolean {
@@ -86,9 +60,9 @@ function optionalText(body: JsonObject, name: string): string | undefined {
   return value;
 }
 
-function readItems(value: unknown): SeedRequestItem[] {
+function readItems(value: unknown, requestId: string): RequestItemRecord[] {
   if (!Array.isArray(value) || value.length === 0) throw new ApiError(422, 'En az bir malzeme yazın.');
-  return value.map((raw) => {
+  return value.map((raw, index) => {
     const line = (typeof raw === 'object' && raw !== null ? raw : {}) as JsonObject;
     const name = typeof line.name === 'string' ? line.name.trim() : '';
     if (name === '' || name.length > MAX_NAME) throw new ApiError(422, `Malzeme adı 1–${MAX_NAME} karakter olmalı.`);
@@ -96,23 +70,23 @@ function readItems(value: unknown): SeedRequestItem[] {
     if (unit === '') throw new ApiError(422, `"${name}" için birim yazın.`);
     const quantity = line.quantity;
     if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity <= 0) throw new ApiError(422, `"${name}" için miktar sıfırdan büyük olmalı.`);
-    return { name, quantity, unit };
+    return { id: `${requestId}-${index + 1}`, name, quantity, unit, issued: 0 };
   });
 }
 
 /** Material requests with their photos, and purchase approvals; decisions change the requests' states. */
 export const materialRequestRoutes: RouteFamily = (api, ctx) => {
-  const now = Date.now();
-  const requests = seedMaterialRequests.map((seed) => fromSeed(seed, now));
-  const approvals: PurchaseApproval[] = seedPurchaseApprovals.map((seed) => ({ ...seed, decided: false }));
+  const requests = ctx.store.materialRequests;
+  const approvals = ctx.store.purchaseApprovals;
   const files = new Map<string, StoredFile>();
   let lastCode = Math.max(...requests.map((r) => Number(r.code.slice(-4))));
 
   const siteOf = (id: string | undefined) => ctx.store.lookups.sites.find((s) => s.id === id);
   const nameOf = (userId: string) => ctx.store.users.get(userId)?.name ?? '';
 
-  function json(request: MaterialRequest): MaterialRequestJson & JsonObject {
-    const label = statusLabels[request.status];
+  function json(request: MaterialRequestRecord): MaterialRequestJson & JsonObject {
+    const partly = (request.status === 'APPROVED' || request.status === 'ORDERED') && request.items.some((i) => i.issued > 0);
+    const label = partly ? PARTLY_ISSUED_LABEL : statusLabels[request.status];
     const site = siteOf(request.siteId);
     return {
       id: request.id,
@@ -121,29 +95,21 @@ export const materialRequestRoutes: RouteFamily = (api, ctx) => {
       ...(label ? { statusLabel: label } : {}),
       priority: request.priority,
       priorityLabel: priorities[request.priority],
-      ...(site ? { siteId: site.id, site: site.label } : {}),
+      ...(site ? { siteId: site.id, site: site.label } : request.project ? { project: request.project } : {}),
       requester: nameOf(request.requesterId),
       ...(request.neededBy ? { neededBy: request.neededBy } : {}),
       ...(request.note ? { note: request.note } : {}),
-      items: request.items.map((i) => ({ ...i })),
+      items: request.items.map(({ name, quantity, unit }) => ({ name, quantity, unit })),
       attachments: [...request.attachments],
       decisionNote: request.decisionNote ?? null,
       createdAt: request.createdAt,
     };
   }
 
-  /** Requests a decider may see: the company's, on the decider's sites or on no site. */
-  function inDecidersView(member: Member, request: MaterialRequest): boolean {
-    return (
-      request.tenantId === member.company.tenantId &&
-      (request.siteId === undefined || member.membership.siteIds.includes(request.siteId))
-    );
-  }
-
-  function requestToDecide(c: Context, member: Member): MaterialRequest {
+  function requestToDecide(c: Context, member: Member): MaterialRequestRecord {
     if (!decides(member)) throw new ApiError(403, 'Bu talebi karara bağlama yetkiniz yok.');
     const request = requests.find((r) => r.id === c.req.param('id'));
-    if (!request || !inDecidersView(member, request)) throw new ApiError(404, 'Talep bulunamadı.');
+    if (!request || !inCompanyView(member, request)) throw new ApiError(404, 'Talep bulunamadı.');
     if (request.status !== 'SUBMITTED') throw new ApiError(409, 'Bu talep zaten karara bağlanmış.');
     return request;
   }
@@ -155,7 +121,7 @@ export const materialRequestRoutes: RouteFamily = (api, ctx) => {
   }
 
   /** A decision on a request, whichever way it came; an open purchase approval of it is settled too. */
-  function settle(request: MaterialRequest, status: RequestStatus, note?: string) {
+  function settle(request: MaterialRequestRecord, status: RequestStatus, note?: string) {
     request.status = status;
     if (note !== undefined) request.decisionNote = note;
     for (const a of approvals) if (a.entityType === 'MATERIAL_REQUEST' && a.entityId === request.id) a.decided = true;
@@ -165,7 +131,7 @@ export const materialRequestRoutes: RouteFamily = (api, ctx) => {
     const member = ctx.currentMember(c);
     const status = c.req.query('status');
     const visible = requests.filter((r) =>
-      status && decides(member) ? inDecidersView(member, r) : r.tenantId === member.company.tenantId && r.requesterId === member.user.id,
+      status && seesCompanyRequests(member) ? inCompanyView(member, r) : r.tenantId === member.company.tenantId && r.requesterId === member.user.id,
     );
     const listed = visible.filter((r) => !status || r.status === status).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     return ok(c, listed.slice(0, readLimit(c, 40)).map(json));
@@ -188,10 +154,11 @@ export const materialRequestRoutes: RouteFamily = (api, ctx) => {
     if (!Array.isArray(attachments) || attachments.some((id) => typeof id !== 'string' || files.get(id)?.ownerId !== member.user.id)) {
       throw new ApiError(422, 'Eklenen fotoğraf bulunamadı; fotoğrafı yeniden ekleyin.');
     }
-    const items = readItems(body.items);
+    const id = `mr-${ctx.store.nextId()}`;
+    const items = readItems(body.items, id);
     lastCode += 1;
-    const request: MaterialRequest = {
-      id: `mr-${ctx.store.nextId()}`,
+    const request: MaterialRequestRecord = {
+      id,
       code: `MR-${new Date().getFullYear()}-${String(lastCode).padStart(4, '0')}`,
       tenantId: member.company.tenantId,
       requesterId: member.user.id,
@@ -261,6 +228,8 @@ export const materialRequestRoutes: RouteFamily = (api, ctx) => {
     approval.decided = true;
     const request = approval.entityType === 'MATERIAL_REQUEST' ? requests.find((r) => r.id === approval.entityId) : undefined;
     if (request) settle(request, decision === 'approve' ? 'APPROVED' : decision === 'reject' ? 'REJECTED' : 'REVISION', note);
+    const order = approval.entityType === 'PURCHASE_ORDER' ? ctx.store.purchasing.orders.find((o) => o.id === approval.entityId) : undefined;
+    if (order) order.status = decision === 'approve' ? 'DELIVERABLE' : decision === 'reject' ? 'CANCELLED' : 'OPEN';
     return ok(c, { entityType: approval.entityType, entityId: approval.entityId, decision });
   });
 };

@@ -23,6 +23,8 @@ import { materialRequestRoutes } from './materialRequests';
 import { materialRoutes } from './materials';
 import { meRoutes } from './me';
 import { notificationRoutes } from './notifications';
+import { purchasingRoutes } from './purchasing';
+import { receivingRoutes } from './receiving';
 import { reportRoutes } from './reports';
 import { selfServiceRoutes } from './selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
@@ -30,6 +32,7 @@ import { SessionBook } from './sessions';
 import { stockRoutes } from './stock';
 import { transferRoutes } from './transfers';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
+import { warehouseRequestRoutes } from './warehouseRequests';
 import { webRoutes } from './web';
 
 /** Every path family of the API; a new family is one more entry. */
@@ -53,6 +56,9 @@ const families: RouteFamily[] = [
   materialRoutes,
   docImportRoutes,
   assistantRoutes,
+  purchasingRoutes,
+  receivingRoutes,
+  warehouseRequestRoutes,
 ];
 
 export const DEFAULT_PORT = 4010;

@@ -18,7 +18,9 @@ import {
   warehouses,
 } from './seed';
 import { createIssueLines, type IssueLineRecord } from './issueSeed';
+import { createMaterialRequests, createPurchaseApprovals, type MaterialRequestRecord, type PurchaseApprovalRecord } from './materialRequestSeed';
 import { seedCategories } from './materialSeed';
+import { createPurchasingState, type PurchasingState } from './purchasingSeed';
 import { createStockState, type StockState } from './stockSeed';
 import { seedTransfers } from './transferSeed';
 
@@ -75,6 +77,12 @@ export interface DemoStore {
   workforce: CrewSeed;
   /** Each person's documents by "tenant|person" key, created on first use. */
   documents: Map<string, DocumentRow[]>;
+  /** Material requests: raised, decided, filled from stock. */
+  materialRequests: MaterialRequestRecord[];
+  /** The purchase approvals waiting for each approver. */
+  purchaseApprovals: PurchaseApprovalRecord[];
+  /** Purchase orders and the deliveries recorded against them. */
+  purchasing: PurchasingState;
   /** Summaries answered without a member the app requires, to show how it copes (tests switch them on). */
   brokenReports: Set<BrokenReport>;
   nextId(): number;
@@ -105,6 +113,9 @@ export function createStore(now = Date.now()): DemoStore {
     materialCategories: [...seedCategories],
     workforce: crewSeed(new Date(now)),
     documents: new Map(),
+    materialRequests: createMaterialRequests(now),
+    purchaseApprovals: createPurchaseApprovals(),
+    purchasing: createPurchasingState(now),
     brokenReports: new Set(),
     nextId: () => ++lastId,
   };

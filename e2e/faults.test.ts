@@ -34,7 +34,14 @@ async function alignOverSickMark(page: Page, button: Locator): Promise<void> {
     const wanted = target ? Math.round(2 * (target.y + target.height / 2 - offset)) : 0;
     if (target && target.x <= box.x + box.width / 2 && box.x + box.width / 2 <= target.x + target.width && wanted >= 700 && wanted <= 1400) {
       await page.setViewportSize({ width, height: wanted });
-      const moved = await button.boundingBox();
+      // The page lays itself out again after the resize: measure once the button has stopped moving.
+      let moved = await button.boundingBox();
+      for (let settled = 0; settled < 3; ) {
+        await page.waitForTimeout(50);
+        const now = await button.boundingBox();
+        settled = now && moved && now.y === moved.y ? settled + 1 : 0;
+        moved = now;
+      }
       assert.ok(moved);
       const beneath = await page.evaluate(
         ({ x, y }) => document.elementsFromPoint(x, y).map((e) => e.getAttribute('aria-label')),

@@ -1,18 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import type { Cell, LoadRow, SubmitRow } from '../matrixKit';
-
-/** A small JPEG drawn by the browser. */
-async function picture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    canvas.getContext('2d')!.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg', 0.8);
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
+import { type Cell, type LoadRow, picture, type SubmitRow } from '../matrixKit';
 
 /** A crew member of the cell's own, whose documents nobody else touches. */
 async function ownMember(cell: Cell): Promise<string> {

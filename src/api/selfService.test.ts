@@ -38,6 +38,7 @@ describe('readLeaveBalances', () => {
     ['no answer', null],
     ['a text', 'yok'],
     ['a list member that is not a list', { balances: 'yok' }],
+    ['a list with an entry that is not a balance', ['2026', { leaveType: 'Yıllık izin', remaining: 14 }]],
   ])('%s is an unexpected answer', (_, answer) => {
     expect(() => readLeaveBalances(answer)).toThrow(UNEXPECTED_ANSWER);
   });

@@ -5,7 +5,7 @@ import { loadDocuments, needsAction } from '@/api/documents';
 import { pathSegment } from '@/api/pathSegment';
 import { n } from '@/format';
 
-import { num, obj, objects, optionalText, requireId, requireList, requireObject, text } from '@/api/read';
+import { num, obj, optionalText, requireId, requireList, requireObject, text } from '@/api/read';
 
 /** One leave balance as the status card shows it: a title and the days left, already as text. */
 export type LeaveBalance = { title: string; days: string };
@@ -57,10 +57,14 @@ export function readLeaveBalances(answer: unknown): LeaveBalance[] {
   let entries: unknown;
   if (Array.isArray(answer)) entries = answer;
   else entries = requireObject(answer).balances ?? [];
-  return objects(requireList(entries)).map((balance) => ({
-    title: optionalText(balance.leaveType) ?? optionalText(balance.name) ?? 'İzin',
-    days: daysText(balance.remaining) ?? daysText(balance.balance) ?? '—',
-  }));
+  // Every entry must be a balance: a list holding anything else is not the balances answer.
+  return requireList(entries).map((entry) => {
+    const balance = requireObject(entry);
+    return {
+      title: optionalText(balance.leaveType) ?? optionalText(balance.name) ?? 'İzin',
+      days: daysText(balance.remaining) ?? daysText(balance.balance) ?? '—',
+    };
+  });
 }
 
 /** Leave balances, then the user's documents, one after the other. */

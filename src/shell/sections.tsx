@@ -9,6 +9,8 @@ import { FirmMonthScreen } from '@/screens/firm/FirmMonthScreen';
 import { FirmWorkersScreen } from '@/screens/firm/FirmWorkersScreen';
 import { MaterialRequestScreen } from '@/screens/materials/MaterialRequestScreen';
 import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
+import { PurchasingScreen } from '@/screens/purchasing/PurchasingScreen';
+import { ReceiveScreen } from '@/screens/receiving/ReceiveScreen';
 import { ExecutiveScreen } from '@/screens/reports/ExecutiveScreen';
 import { FinanceSummaryScreen } from '@/screens/reports/FinanceSummaryScreen';
 import { SiteSummaryScreen } from '@/screens/reports/SiteSummaryScreen';
@@ -19,6 +21,7 @@ import { AssetsScreen } from '@/screens/warehouse/AssetsScreen';
 import { IssueScreen } from '@/screens/warehouse/IssueScreen';
 import { NewMaterialScreen } from '@/screens/warehouse/NewMaterialScreen';
 import { StockScreen } from '@/screens/warehouse/StockScreen';
+import { WarehouseRequestsScreen } from '@/screens/warehouse/WarehouseRequestsScreen';
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is
@@ -38,14 +41,14 @@ export const sectionScreens: ReadonlyMap<string, (() => React.ReactElement) | nu
   ['material_request', () => <MaterialRequestScreen />],
   ['approvals', () => <ApprovalsScreen />],
   ['daily_report', () => <DailyReportScreen />],
-  ['receive', null],
+  ['receive', () => <ReceiveScreen />],
   ['firm_workers', () => <FirmWorkersScreen />],
   ['firm_month', () => <FirmMonthScreen />],
-  ['purchasing', null],
+  ['purchasing', () => <PurchasingScreen />],
   ['finance', () => <FinanceSummaryScreen />],
   ['executive', () => <ExecutiveScreen />],
   ['progress_entry', () => <ProgressEntryScreen />],
   ['site_summary', () => <SiteSummaryScreen />],
   ['doc_scan', () => <DocScanScreen />],
-  ['wh_requests', null],
+  ['wh_requests', () => <WarehouseRequestsScreen />],
 ]);

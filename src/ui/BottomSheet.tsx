@@ -11,6 +11,8 @@ type Props = {
   heightRatio?: number;
   /** With a `heightRatio`: the handle drags the sheet taller, or down past its start to dismiss it. */
   expandable?: boolean;
+  /** How tall an expandable sheet may be dragged, as a share of the screen height. */
+  tallestRatio?: number;
   children: React.ReactNode;
 };
 
@@ -62,10 +64,10 @@ function useDragHeight(start: number, tallest: number, onDismiss: () => void): S
  * A modal sheet rising from the bottom with a drag handle and a close button. The dimmed backdrop
  * also dismisses it on a tap; screen readers skip it and reach the close button instead.
  */
-export function BottomSheet({ onDismiss, heightRatio, expandable = false, children }: Props) {
+export function BottomSheet({ onDismiss, heightRatio, expandable = false, tallestRatio = TALLEST, children }: Props) {
   const { height: screenHeight } = useWindowDimensions();
-  const start = screenHeight * (heightRatio ?? TALLEST);
-  const drag = useDragHeight(start, screenHeight * TALLEST, onDismiss);
+  const start = screenHeight * (heightRatio ?? tallestRatio);
+  const drag = useDragHeight(start, screenHeight * tallestRatio, onDismiss);
   const draggable = expandable && heightRatio !== undefined;
   const size = draggable ? { height: drag.height } : heightRatio ? { height: start } : { maxHeight: screenHeight * 0.85 };
   return (

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { colors, shape } from './theme';
@@ -12,15 +12,17 @@ type Props<T> = {
   /** The chosen value; nothing is selected while it matches no choice. */
   selected: T | null;
   onSelect: (value: T) => void;
+  /** One line that scrolls sideways (a filter bar) instead of wrapping onto more lines. */
+  scroll?: boolean;
 };
 
 /**
- * One chip per choice, wrapping onto several lines; the chosen one is filled. The chips are radio
+ * One chip per choice, wrapping onto several lines (or scrolling sideways); the chosen one is filled. The chips are radio
  * buttons with full-size touch targets whose captions wrap at large system fonts.
  */
-export function ChoiceChips<T>({ label, choices, selected, onSelect }: Props<T>) {
-  return (
-    <View style={styles.wrap} accessibilityRole="radiogroup" accessibilityLabel={label}>
+export function ChoiceChips<T>({ label, choices, selected, onSelect, scroll = false }: Props<T>) {
+  const chips = (
+    <View style={[styles.row, !scroll && styles.wrap]} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {choices.map((choice, index) => {
         const active = choice.value === selected;
         return (
@@ -33,6 +35,7 @@ export function ChoiceChips<T>({ label, choices, selected, onSelect }: Props<T>)
             accessibilityLabel={choice.label}
             // The aria form reaches the web build too, which ignores `accessibilityState`.
             aria-checked={active}
+            accessibilityState={{ selected: active, checked: active }}
           >
             <Text style={[styles.label, active && styles.activeLabel]}>{choice.label}</Text>
           </TouchableRipple>
@@ -40,10 +43,17 @@ export function ChoiceChips<T>({ label, choices, selected, onSelect }: Props<T>)
       })}
     </View>
   );
+  if (!scroll) return chips;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      {chips}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  wrap: { flexWrap: 'wrap' },
   chip: {
     minHeight: shape.minTouch,
     justifyContent: 'center',

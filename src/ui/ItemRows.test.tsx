@@ -14,9 +14,6 @@ import { OverlayProvider } from './overlay';
 import { Page } from './Page';
 import { usePageResult } from './pageResult';
 
-// Whole forms are filled through pickers and pages: a few seconds each on a busy machine.
-jest.setTimeout(20_000);
-
 const cement = { id: 'm-01', label: 'Çimento 50 kg', sub: 'CMT-050 · torba' };
 const floodlight = { id: 'm-44', label: 'Şantiye ışıldağı' };
 

@@ -2,7 +2,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router } from 'expo-router';
 import { Button } from 'react-native-paper';
 
-import { usePageResult, usePushForResult } from './pageResult';
+import { Text } from 'react-native';
+
+import { usePageInput, usePageResult, usePushForResult } from './pageResult';
 
 const results: unknown[] = [];
 
@@ -48,5 +50,26 @@ describe('pages that hand back a result', () => {
     await act(async () => router.back());
     await screen.findByText('open');
     expect(results).toEqual([expected]);
+  });
+});
+
+describe('what the opener hands to the page', () => {
+  function InputOpener() {
+    const push = usePushForResult();
+    return <Button onPress={() => void push('/order', {}, { code: 'PO-7' })}>open order</Button>;
+  }
+  function Order() {
+    usePageResult<boolean>();
+    const order = usePageInput<{ code: string }>();
+    return <Text>{order ? order.code : 'no order'}</Text>;
+  }
+
+  test('the page gets it while open; reached by a link it gets nothing', async () => {
+    await renderRouter({ index: InputOpener, order: Order }, { initialUrl: '/' });
+    await fireEvent.press(screen.getByText('open order'));
+    expect(await screen.findByText('PO-7')).toBeTruthy();
+    await act(async () => router.back());
+    await act(async () => router.push({ pathname: '/order', params: { resultId: '1' } }));
+    expect(await screen.findByText('no order')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ export type RowResult = {
   /** The page's result line: the last row action's outcome, kept until the next one gives its own. */
   result: Result | null;
   setResult: (result: Result | null) => void;
+  isRunning: (rowId: string) => boolean;
   /**
    * Runs a row's action unless that row's action runs (a second tap sends nothing). A returned
    * text is the green line, a `Result` is shown as it is, nothing leaves the line; a failure is red.
@@ -34,5 +35,5 @@ export function useRowResult(): RowResult {
     [runRow],
   );
 
-  return { result, setResult, run };
+  return { result, setResult, isRunning: rows.isRunning, run };
 }

@@ -1,19 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { loadOwnMaterialRequests, type MaterialRequest } from '@/api/materialRequests';
+import { loadOwnMaterialRequests, type MaterialRequest, requestStanding } from '@/api/materialRequests';
 import { useApi } from '@/shell/SessionProvider';
 import { LoadedList } from '@/ui/ListPage';
-import { chipTones, StatusChip } from '@/ui/StatusChip';
+import { StatusChip } from '@/ui/StatusChip';
 import { colors } from '@/ui/theme';
 
 const ITEMS_SHOWN = 5;
-
-/** Waiting on someone is amber, a refusal red; every other state has moved on. */
-function toneOf(status: string): keyof typeof chipTones {
-  if (status === 'SUBMITTED' || status === 'REVISION') return 'wait';
-  return status === 'REJECTED' ? 'refused' : 'ok';
-}
 
 /** The "Taleplerim" tab: the user's own requests with their state and the approver's note. */
 export function MyRequestsTab() {
@@ -34,7 +28,7 @@ function RequestCard({ request }: { request: MaterialRequest }) {
     <View style={styles.card}>
       <View style={styles.titleRow}>
         <Text style={styles.code}>{request.code}</Text>
-        <StatusChip label={request.statusLabel} tone={toneOf(request.status)} compact />
+        <StatusChip label={request.statusLabel} tone={requestStanding(request.status)} compact />
       </View>
       {request.items.slice(0, ITEMS_SHOWN).map((item, index) => (
         <Text key={index} style={styles.item}>{`• ${item.name} ${item.quantity} ${item.unit}`}</Text>

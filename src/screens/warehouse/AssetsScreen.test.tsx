@@ -9,9 +9,6 @@ import { colors } from '@/ui/theme';
 
 import { issueLine } from './issueFixtures';
 
-// Whole forms are filled through pickers and pages: a few seconds each on a busy machine.
-jest.setTimeout(20_000);
-
 const harness = issueLine('is-2', 'Emniyet kemeri', { serialNo: 'EK-2291', dueDate: '2025-03-05T00:00:00.000Z', overdue: true });
 const cable = issueLine('is-7', 'Elektrik kablosu', { kind: 'CONSUMABLE', quantity: 50, consumed: 35.5, lost: 1, outstanding: 13.5, unit: 'm', acknowledgedAt: '2026-05-02T08:00:00Z' });
 const tape = issueLine('is-5', 'Ölçü şeridi 5 m', { status: 'CLOSED', returned: 1, outstanding: 0, dueDate: '2026-01-10', acknowledgedAt: '2026-01-02T08:00:00Z' });

@@ -10,9 +10,6 @@ import { colors } from '@/ui/theme';
 
 import { atasehir, keeperSession, warehouseBackend } from './fixtures';
 
-// Whole forms are filled through pickers and pages: a few seconds each on a busy machine.
-jest.setTimeout(20_000);
-
 const toAtasehir: IncomingTransfer = {
   id: 'tr-1',
   number: 'TRF-2026-0041',

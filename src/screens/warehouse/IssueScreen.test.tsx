@@ -9,9 +9,6 @@ import { colors } from '@/ui/theme';
 import { keeperSession, merkez, warehouseBackend } from './fixtures';
 import { fillRow, pick, row } from './formDriver';
 
-// Whole forms are filled through pickers and pages: a few seconds each on a busy machine.
-jest.setTimeout(20_000);
-
 const ISSUED = 'ZMT-2026-0111 oluşturuldu: Ali Çelik adına 1 kalem. Personel uygulamadan teslim aldığını onaylayacak.';
 
 function issueBackend(options: Parameters<typeof warehouseBackend>[0] = {}) {

@@ -7,9 +7,6 @@ import { renderApp } from '@/testing/renderApp';
 
 import { atasehir, keeperSession, merkez, warehouseBackend } from './fixtures';
 
-// Whole forms are filled through pickers and pages: a few seconds each on a busy machine.
-jest.setTimeout(20_000);
-
 async function openMovement(backend: FakeBackend, mode: string) {
   const app = await renderApp(await keeperSession(backend), `/stock/movement/${mode}`);
   await screen.findByRole('button', { name: 'Kaydet' });

@@ -11,9 +11,6 @@ import { colors } from '@/ui/theme';
 import { atasehir, keeperSession, warehouseBackend } from './fixtures';
 import { pick } from './formDriver';
 
-// Whole forms are filled through pickers and pages: a few seconds each on a busy machine.
-jest.setTimeout(20_000);
-
 const IMPORT = 'POST /warehouses/w-atasehir/import';
 
 function materialBackend(options: Parameters<typeof warehouseBackend>[0] = { warehouses: [atasehir] }) {

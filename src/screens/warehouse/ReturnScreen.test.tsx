@@ -10,9 +10,6 @@ import { keeperSession, warehouseBackend } from './fixtures';
 import { pick } from './formDriver';
 import { issueLine } from './issueFixtures';
 
-// Whole forms are filled through pickers and pages: a few seconds each on a busy machine.
-jest.setTimeout(20_000);
-
 const scaffold = issueLine('is-1', 'İskele borusu 3 m', { quantity: 12, returned: 9, outstanding: 2.5, overdue: true });
 const gloves = issueLine('is-2', 'İş eldiveni', { kind: 'CONSUMABLE', quantity: 10, consumed: 4, outstanding: 6, unit: 'çift' });
 

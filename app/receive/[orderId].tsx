@@ -1,0 +1,3 @@
+import { ReceiveFormPage } from '@/screens/receiving/ReceiveFormScreen';
+
+export default ReceiveFormPage;

@@ -1,0 +1,3 @@
+import { IssueForRequestPage } from '@/screens/warehouse/IssueForRequestScreen';
+
+export default IssueForRequestPage;
