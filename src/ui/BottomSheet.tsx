@@ -75,10 +75,9 @@ export function BottomSheet({ onDismiss, heightRatio, expandable = false, talles
       <Pressable style={styles.backdrop} onPress={onDismiss} focusable={false} importantForAccessibility="no-hide-descendants" aria-hidden />
       <View style={styles.anchor} pointerEvents="box-none">
         <Animated.View style={[styles.sheet, size]}>
-          <View style={styles.top}>
-            <View style={styles.grip} {...(draggable ? drag.handlers : {})} testID={draggable ? 'sheet-grip' : undefined}>
-              <View style={styles.handle} />
-            </View>
+          <View style={styles.grip} {...(draggable ? drag.handlers : {})} testID={draggable ? 'sheet-grip' : undefined}>
+            <View style={styles.handle} />
+            {/* A tap on it closes the sheet; only a drag that starts beside it moves the sheet. */}
             <IconAction icon="close" accessibilityLabel="Kapat" onPress={onDismiss} style={styles.close} />
           </View>
           {children}
@@ -92,9 +91,8 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
   anchor: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingBottom: 16 },
-  top: { minHeight: 48, justifyContent: 'center' },
-  // A touch area larger than the handle itself, so the drag is easy to start.
-  grip: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
+  // A touch area larger than the handle itself, so the drag is easy to start; as high as the close button.
+  grip: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   close: { position: 'absolute', top: 0, right: 4 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB' },
 });

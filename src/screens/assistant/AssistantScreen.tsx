@@ -9,6 +9,7 @@ import { useApi } from '@/shell/SessionProvider';
 import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
 import { errorText } from '@/ui/errorText';
 import { IconAction } from '@/ui/IconAction';
+import { keyboardScroll } from '@/ui/keyboardScroll';
 import { Page } from '@/ui/Page';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -161,6 +162,7 @@ export function AssistantScreen() {
           data={messages}
           keyExtractor={(message) => String(message.id)}
           contentContainerStyle={styles.list}
+          {...keyboardScroll}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <ChatBubble message={item}>
