@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Session } from '@/auth/session';
 import { AppPaperProvider } from '@/ui/AppPaperProvider';
+import { HeaderTitle } from '@/ui/HeaderTitle';
 import { OverlayProvider, useCloseAllLayers } from '@/ui/overlay';
 import { headerOptions } from '@/ui/theme';
 
@@ -39,7 +40,7 @@ export function AppRoot({ session }: { session: Session }) {
         <SessionProvider session={session}>
           <OverlayProvider>
             <RedirectGuard />
-            <Stack screenOptions={{ ...headerOptions, title: 'Quarvel Build' }} />
+            <Stack screenOptions={{ ...headerOptions, headerTitle: HeaderTitle, title: 'Quarvel Build' }} />
           </OverlayProvider>
         </SessionProvider>
       </AppPaperProvider>

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { keyboardScroll } from './keyboardScroll';
 import { LoadView } from './Loader';
 import { Page, type PageProps } from './Page';
 import { type Load, type LoadOptions, useLoad } from './useLoad';
@@ -99,6 +100,7 @@ function Rows<I>({ rows, reload, keyOf, renderItem, header, empty, footer, botto
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       {...known.list}
+      {...keyboardScroll}
     />,
   );
 }

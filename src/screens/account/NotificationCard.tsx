@@ -7,13 +7,10 @@ import type { Notification } from '@/api/notifications';
 import { dayMonthTime } from '@/format';
 import { colors } from '@/ui/theme';
 
-/** The creation time in local time, or nothing when the backend's text is not a date-time. */
-function timeOf(createdAt: string): string {
-  return createdAt !== '' && isValid(parseISO(createdAt)) ? dayMonthTime(createdAt) : '';
-}
+const hasTime = (item: Notification) => item.createdAt !== '' && isValid(parseISO(item.createdAt));
 
-/** The lines under the title: the body when there is one, then the time when it reads as one. */
-const linesOf = (item: Notification) => [item.body, timeOf(item.createdAt)].filter((line) => line !== '');
+/** The lines under the title: the body when there is one, then the local time when the backend's text is a date-time. */
+const linesOf = (item: Notification) => [item.body, hasTime(item) ? dayMonthTime(item.createdAt) : ''].filter((line) => line !== '');
 
 const MIN_HEIGHT = 48;
 const PADDING = 14;
@@ -26,7 +23,8 @@ const LINE = { fontSize: 14, lineHeight: 20, marginTop: 2 };
  * paddings do not. A longer text wraps and the list measures the card as drawn.
  */
 export function notificationCardHeight(item: Notification, fontScale: number): number {
-  const lines = linesOf(item).length;
+  // As `linesOf`, without writing the time out for each of thousands of cards.
+  const lines = (item.body !== '' ? 1 : 0) + (hasTime(item) ? 1 : 0);
   const outline = item.unread ? 2 * OUTLINE : 0;
   return Math.max(MIN_HEIGHT, 2 * PADDING + outline + TITLE.lineHeight * fontScale + lines * (LINE.lineHeight * fontScale + LINE.marginTop));
 }
@@ -58,7 +56,7 @@ export function NotificationCard({ item, onPress }: { item: Notification; onPres
 const styles = StyleSheet.create({
   card: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: PADDING, minHeight: MIN_HEIGHT, overflow: 'hidden' },
   unread: { backgroundColor: colors.surface, borderWidth: OUTLINE, borderColor: colors.ink },
-  read: { backgroundColor: colors.field },
+  read: { backgroundColor: colors.card },
   title: { ...TITLE, color: colors.ink },
   line: { ...LINE, color: colors.muted },
 });
