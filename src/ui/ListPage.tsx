@@ -89,14 +89,19 @@ function Rows<I>({ rows, reload, keyOf, renderItem, header, empty, footer, botto
       renderItem={renderRow}
       ListHeaderComponent={
         header ? (
-          <View style={styles.header} onLayout={known.onHeaderLayout}>
+          <View style={[styles.header, known.cellsHoldGaps && { marginBottom: gap }]} onLayout={known.onHeaderLayout}>
             {header}
           </View>
         ) : null
       }
       ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
       ListFooterComponent={footer ? <>{footer}</> : null}
-      contentContainerStyle={[styles.list, { gap, paddingBottom: 24 + bottomPadding }, rows.length === 0 && styles.grow]}
+      contentContainerStyle={[
+        styles.list,
+        // Rows placed ahead hold the gap under them, the last one too.
+        known.cellsHoldGaps ? { paddingBottom: Math.max(0, 24 + bottomPadding - gap) } : { gap, paddingBottom: 24 + bottomPadding },
+        rows.length === 0 && styles.grow,
+      ]}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       {...known.list}

@@ -2,8 +2,9 @@
 export type RowSpan = { index: number; offset: number; length: number };
 
 /**
- * The rows of one list laid one under another `gap` apart, each as high as it was last measured
- * or, until it is drawn, as its estimate says. Summed once, so any row is found at once.
+ * The rows of one list laid one under another, each as high as it was last measured or, until it
+ * is drawn, as its estimate says, and each taking the gap below it: the rows tile the list, so
+ * any point of it falls in a row. Summed once, so any row is found at once.
  */
 export type RowLayout = {
   keys: readonly string[];
@@ -12,21 +13,22 @@ export type RowLayout = {
   tops: Float64Array;
 };
 
-export function layRows<I>(
-  rows: readonly I[],
-  keyOf: (item: I, index: number) => string,
-  estimate: (item: I, index: number) => number,
-  measured: ReadonlyMap<string, number>,
-  gap: number,
-): RowLayout {
-  const keys = rows.map(keyOf);
-  const heights = new Float64Array(rows.length);
-  const tops = new Float64Array(rows.length);
+/** Each row's key and estimated height, worked out once for the rows given. */
+export type RowEstimates = { keys: readonly string[]; estimates: Float64Array };
+
+export function estimateRows<I>(rows: readonly I[], keyOf: (item: I, index: number) => string, estimate: (item: I, index: number) => number): RowEstimates {
+  return { keys: rows.map(keyOf), estimates: Float64Array.from(rows, estimate) };
+}
+
+/** Lays the rows out again, as measured (gap included) where they have been drawn. */
+export function layRows({ keys, estimates }: RowEstimates, measured: ReadonlyMap<string, number>, gap: number): RowLayout {
+  const heights = new Float64Array(keys.length);
+  const tops = new Float64Array(keys.length);
   let top = 0;
-  for (let i = 0; i < rows.length; i++) {
-    heights[i] = measured.get(keys[i]) ?? estimate(rows[i], i);
+  for (let i = 0; i < keys.length; i++) {
+    heights[i] = measured.get(keys[i]) ?? estimates[i] + gap;
     tops[i] = top;
-    top += heights[i] + gap;
+    top += heights[i];
   }
   return { keys, heights, tops };
 }

@@ -1,7 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { type CellRendererProps, type LayoutChangeEvent, View } from 'react-native';
 
-import { isNewHeight, layRows, rowSpan } from './rowLayout';
+import { estimateRows, isNewHeight, layRows, rowSpan } from './rowLayout';
 
 // Ten screens of rows either side, drawn in large batches: a list that measures its rows as it
 // draws them reaches far down only through rows it has drawn.
@@ -13,17 +13,20 @@ export const KNOWN_ROWS_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 
 
 type Measure = (index: number, key: string, height: number) => void;
 
-const RowMeasure = createContext<Measure>(() => undefined);
+const RowMeasure = createContext<{ measure: Measure; gap: number }>({ measure: () => undefined, gap: 0 });
 
-/** A list cell that reports the height it is drawn at, so its estimate gives way to the truth. */
+/**
+ * A list cell that holds the gap under its row, so the cells tile the list, and reports the height
+ * it is drawn at, so its estimate gives way to the truth.
+ */
 function MeasuredCell({ cellKey, index, style, onLayout, children }: CellRendererProps<unknown>) {
-  const measure = useContext(RowMeasure);
+  const { measure, gap } = useContext(RowMeasure);
   const laidOut = (e: LayoutChangeEvent) => {
     onLayout?.(e);
     measure(index, cellKey, e.nativeEvent.layout.height);
   };
   return (
-    <View style={style} onLayout={laidOut}>
+    <View style={[style, { paddingBottom: gap }]} onLayout={laidOut}>
       {children}
     </View>
   );
@@ -48,7 +51,7 @@ export function useRowLayout<I>({
   keyOf: (item: I, index: number) => string;
   /** As `keyOf`. */
   rowHeight: ((item: I, index: number) => number) | undefined;
-  /** Space between rows (and after the header), as the content's `gap`. */
+  /** Space under each row and under the header: the list's content takes no `gap` of its own. */
   gap?: number;
   /** The content's padding above the header or first row. */
   padding?: number;
@@ -57,24 +60,41 @@ export function useRowLayout<I>({
   // on screen after a reload is not measured again.
   const [drawn, setDrawn] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [headerLength, setHeaderLength] = useState<number | null>(null);
-  const layout = useMemo(() => (rowHeight ? layRows(rows, keyOf, rowHeight, drawn, gap) : null), [rows, keyOf, rowHeight, drawn, gap]);
+  // Estimates are worked out once per rows; a new height measured only sums them again.
+  const estimated = useMemo(() => (rowHeight ? estimateRows(rows, keyOf, rowHeight) : null), [rows, keyOf, rowHeight]);
+  const layout = useMemo(() => (estimated ? layRows(estimated, drawn, gap) : null), [estimated, drawn, gap]);
 
+  // Rows drawn together report one by one: their heights are taken in one go.
+  const reported = useRef<Map<string, number> | null>(null);
   const measure = useCallback<Measure>(
     (index, key, height) => {
-      if (layout && isNewHeight(layout, index, key, height)) setDrawn((known) => (known.get(key) === height ? known : new Map(known).set(key, height)));
+      if (!layout || !isNewHeight(layout, index, key, height)) return;
+      if (reported.current) {
+        reported.current.set(key, height);
+        return;
+      }
+      reported.current = new Map([[key, height]]);
+      queueMicrotask(() => {
+        const heights = reported.current ?? new Map<string, number>();
+        reported.current = null;
+        setDrawn((known) => new Map([...known, ...heights]));
+      });
     },
     [layout],
   );
 
   const lead = padding + (headerLength === null ? 0 : headerLength + gap);
   const getItemLayout = useMemo(() => (layout ? (_: unknown, index: number) => rowSpan(layout, lead, index) : undefined), [layout, lead]);
+  const cells = useMemo(() => ({ measure, gap }), [measure, gap]);
 
   return {
     /** For the list: where its rows lie, its cells, its window. */
     list: getItemLayout ? { getItemLayout, CellRendererComponent: MeasuredCell, ...KNOWN_ROWS_WINDOW } : LIST_WINDOW,
-    /** For the list header's outer view: the rows lie below it. */
+    /** Whether the cells hold the gaps (rows placed ahead) or the content does (rows measured). */
+    cellsHoldGaps: getItemLayout !== undefined,
+    /** For the list header's outer view (which then keeps `gap` below itself): the rows lie below it. */
     onHeaderLayout: rowHeight ? (e: LayoutChangeEvent) => setHeaderLength(e.nativeEvent.layout.height) : undefined,
     /** Wraps the list, so that its cells can report their heights. */
-    measuring: (list: React.ReactElement) => <RowMeasure.Provider value={measure}>{list}</RowMeasure.Provider>,
+    measuring: (list: React.ReactElement) => <RowMeasure.Provider value={cells}>{list}</RowMeasure.Provider>,
   };
 }
