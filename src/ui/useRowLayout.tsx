@@ -19,14 +19,15 @@ const RowMeasure = createContext<{ measure: Measure; gap: number }>({ measure: (
  * A list cell that holds the gap under its row, so the cells tile the list, and reports the height
  * it is drawn at, so its estimate gives way to the truth.
  */
-function MeasuredCell({ cellKey, index, style, onLayout, children }: CellRendererProps<unknown>) {
+function MeasuredCell({ cellKey, index, style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
   const { measure, gap } = useContext(RowMeasure);
   const laidOut = (e: LayoutChangeEvent) => {
     onLayout?.(e);
     measure(index, cellKey, e.nativeEvent.layout.height);
   };
   return (
-    <View style={[style, { paddingBottom: gap }]} onLayout={laidOut}>
+    // The list keeps a focused row drawn; React Native's types leave this View prop out.
+    <View style={[style, { paddingBottom: gap }]} onLayout={laidOut} {...{ onFocusCapture }}>
       {children}
     </View>
   );
