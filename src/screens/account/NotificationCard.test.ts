@@ -9,7 +9,7 @@ describe('the height a notification card is drawn at', () => {
   test.each([
     ['three lines with a body', card({ body: 'MR-2026-0131 satın almaya iletildi.' }), 1, 96],
     ['two lines without one', card({}), 1, 74],
-    ['two lines with a body but no readable time', card({ body: 'Rapor alındı.', createdAt: 'dün' }), 1, 74],
+    ['two lines with a body but no time', card({ body: 'Rapor alındı.', createdAt: '' }), 1, 74],
     ['the title alone', card({ createdAt: '' }), 1, 52],
     ['an unread card has its outline', card({ unread: true }), 1, 76],
     ['large fonts grow the lines, not the paddings', card({ body: 'MR-2026-0131' }), 2, 28 + 48 + 2 * (40 + 2)],

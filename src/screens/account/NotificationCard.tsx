@@ -7,10 +7,10 @@ import type { Notification } from '@/api/notifications';
 import { dayMonthTime } from '@/format';
 import { colors } from '@/ui/theme';
 
-const hasTime = (item: Notification) => item.createdAt !== '' && isValid(parseISO(item.createdAt));
-
-/** The lines under the title: the body when there is one, then the local time when the backend's text is a date-time. */
-const linesOf = (item: Notification) => [item.body, hasTime(item) ? dayMonthTime(item.createdAt) : ''].filter((line) => line !== '');
+/** The creation time in local time, or nothing when the backend's text is not a date-time. */
+function timeOf(createdAt: string): string {
+  return createdAt !== '' && isValid(parseISO(createdAt)) ? dayMonthTime(createdAt) : '';
+}
 
 const MIN_HEIGHT = 48;
 const PADDING = 14;
@@ -20,11 +20,11 @@ const LINE = { fontSize: 14, lineHeight: 20, marginTop: 2 };
 
 /**
  * The card's height with each text on one line: line heights grow with the system font scale,
- * paddings do not. A longer text wraps and the list measures the card as drawn.
+ * paddings do not. A longer text wraps and the list measures the card as drawn; so does a time
+ * the backend sent that does not read as one (checking each of thousands would delay the list).
  */
 export function notificationCardHeight(item: Notification, fontScale: number): number {
-  // As `linesOf`, without writing the time out for each of thousands of cards.
-  const lines = (item.body !== '' ? 1 : 0) + (hasTime(item) ? 1 : 0);
+  const lines = (item.body !== '' ? 1 : 0) + (item.createdAt !== '' ? 1 : 0);
   const outline = item.unread ? 2 * OUTLINE : 0;
   return Math.max(MIN_HEIGHT, 2 * PADDING + outline + TITLE.lineHeight * fontScale + lines * (LINE.lineHeight * fontScale + LINE.marginTop));
 }
@@ -32,7 +32,7 @@ export function notificationCardHeight(item: Notification, fontScale: number): n
 /** One notification: outlined and bold while unread, grey once read. */
 export function NotificationCard({ item, onPress }: { item: Notification; onPress: () => void }) {
   const { unread, title } = item;
-  const lines = linesOf(item);
+  const lines = [item.body, timeOf(item.createdAt)].filter((line) => line !== '');
   return (
     <TouchableRipple
       onPress={unread ? onPress : undefined}
