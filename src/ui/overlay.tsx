@@ -97,16 +97,15 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
             <View style={StyleSheet.absoluteFill} testID="tap-shield" />
           </Portal>
         ) : null}
-        {/* Keyed by the message, so each one mounts anew above any open dialog or sheet. */}
-        <Portal key={message?.id ?? 'no-message'}>
-          <Snackbar
-            visible={message !== null}
-            onDismiss={() => setMessage(null)}
-            duration={MESSAGE_BAR_MS}
-          >
-            {message?.text ?? ''}
-          </Snackbar>
-        </Portal>
+        {/* Keyed by the message, so each one mounts anew above any open dialog or sheet. Mounted only
+            while a message shows: a portal mounting with the first frame makes it render twice. */}
+        {message !== null ? (
+          <Portal key={message.id}>
+            <Snackbar visible onDismiss={() => setMessage(null)} duration={MESSAGE_BAR_MS}>
+              {message.text}
+            </Snackbar>
+          </Portal>
+        ) : null}
       </Portal.Host>
     </OverlayContext.Provider>
   );
