@@ -1,6 +1,5 @@
 import { Stack, usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Session } from '@/auth/session';
 import { AppPaperProvider } from '@/ui/AppPaperProvider';
@@ -33,17 +32,21 @@ function RedirectGuard() {
 
 /** The app's providers and route stack around a given session (tests pass their own). */
 export function AppRoot({ session }: { session: Session }) {
+  // No safe-area provider here: the router's root already gives the insets, and a second one would
+  // measure the page again and redraw the app under it once mounted.
   return (
-    <SafeAreaProvider>
-      <AppPaperProvider>
-        <SessionProvider session={session}>
-          <OverlayProvider>
-            <RedirectGuard />
-            <Stack screenOptions={{ ...headerOptions, title: 'Quarvel Build' }} />
-          </OverlayProvider>
-        </SessionProvider>
-      </AppPaperProvider>
-    </SafeAreaProvider>
+    <AppPaperProvider>
+      <SessionProvider session={session}>
+        <OverlayProvider>
+          <RedirectGuard />
+          <Stack screenOptions={{ ...headerOptions, title: 'Quarvel Build' }}>
+            {/* Home draws its own header bar; saying so here too keeps the stack from drawing its
+                header in the first frame only to take it away again. */}
+            <Stack.Screen name="index" options={{ headerShown: false }} />
+          </Stack>
+        </OverlayProvider>
+      </SessionProvider>
+    </AppPaperProvider>
   );
 }
 
