@@ -40,8 +40,8 @@ export function AppRoot({ session }: { session: Session }) {
         <OverlayProvider>
           <RedirectGuard />
           <Stack screenOptions={{ ...headerOptions, title: 'Quarvel Build' }}>
-            {/* Home draws its own header bar; saying so here too keeps the stack from drawing its
-                header in the first frame only to take it away again. */}
+            {/* "/" (the boot screen, then home with its own header bar) has no stack header. Said here
+                rather than by the page, the first frame is drawn without one and needs no redraw. */}
             <Stack.Screen name="index" options={{ headerShown: false }} />
           </Stack>
         </OverlayProvider>
