@@ -38,9 +38,9 @@ test('a foreman sets up a crew, adds people, marks and sends the day, and sees i
   await page.getByRole('button', { name: 'Yeni ekip' }).click();
   await page.getByLabel('Ekip adı (örn. Kalıp ekibi)').fill('  Sıva Ekibi  ');
   await page.getByRole('button', { name: 'Şantiye: Seçin…' }).click();
-  await page.getByRole('button', { name: 'Çayyolu Rezidans' }).click({ trial: true });
+  await page.getByRole('button', { name: 'Çayyolu Rezidans', exact: true }).waitFor();
   await shot(page, 'crews-2-site-sheet');
-  await page.getByRole('button', { name: 'Çayyolu Rezidans' }).click();
+  await page.getByRole('button', { name: 'Çayyolu Rezidans', exact: true }).click();
   await page.getByRole('button', { name: 'Şantiye: Çayyolu Rezidans' }).waitFor();
   await shot(page, 'crews-3-new-crew');
   await page.getByRole('button', { name: 'Kur', exact: true }).click();

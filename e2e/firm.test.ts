@@ -10,7 +10,8 @@ const journey = startJourney();
 
 const received = journey.received;
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A worker's card is named by its name, then its other lines.
+const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
 
 /** The box of an element once it has stopped moving (a sheet sliding in). */
 async function settled(page: Page, testId: string) {

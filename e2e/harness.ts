@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { LoggedRequest } from '../demo/requestLog';
 import { startDemoServer } from '../demo/server';
+import { audit } from './a11y';
 
 /** The password of every demo account. */
 export { DEMO_PASSWORD as PASSWORD } from '../demo/seed';
@@ -88,8 +89,10 @@ export async function until(check: () => boolean, what: string): Promise<void> {
   assert.fail(what);
 }
 
+/** A stop of a journey: a screenshot of what it shows, and the accessibility audit of the same. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}${name}.png` });
+  await audit(page, name);
 }
 
 /** Signs in through the sign-in form and waits for the home page. */

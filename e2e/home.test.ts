@@ -66,7 +66,7 @@ test('notifications: mark one, mark all, and the bell drops its badge after comi
   await page.goBack();
   await page.waitForURL((u) => u.pathname === '/');
   await bell.waitFor();
-  await page.waitForFunction(() => !/^\d+$/.test(document.querySelector('[aria-label="Bildirimler"]')?.parentElement?.innerText.trim() ?? ''));
+  await page.getByRole('button', { name: 'Bildirimler', exact: true }).waitFor();
   assert.ok(unreadCountAnswers() > before, 'the count was asked again');
   assert.equal(await page.getByText('56', { exact: true }).count(), 0);
   await shot(page, 'home-bell-cleared');

@@ -56,7 +56,7 @@ test('a foreman pastes a list, adds a photo and a site, sends it and finds it un
   ]);
 
   await page.getByRole('button', { name: /^Şantiye \(hangi şantiye için\?\)/ }).click();
-  await page.getByRole('button', { name: 'Çayyolu Rezidans' }).click();
+  await page.getByRole('button', { name: 'Çayyolu Rezidans', exact: true }).click();
   await page.getByRole('radio', { name: 'Yüksek' }).click();
   await page.getByLabel('Not (isteğe bağlı)').fill('B blok döşeme');
 

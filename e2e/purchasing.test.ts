@@ -87,7 +87,7 @@ test('the orders by state, a late one in red, one order in the sheet dragged hig
   await settled(page, 0.95);
   await shot(page, 'purchasing-6-sheet-raised');
   // The backdrop's uncovered strip above the raised sheet closes it.
-  await page.getByLabel('Kapat').click({ position: { x: 200, y: 20 } });
+  await page.mouse.click(200, 20);
   await sheet.waitFor({ state: 'detached' });
 });
 

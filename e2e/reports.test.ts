@@ -166,7 +166,7 @@ test('the owner chooses a site, reads its week and changes to a site without pro
 test('a manager is told the waste was left out; a one-site chief goes straight to the report', async () => {
   const manager = await smallPhone('mudur');
   await manager.goto(journey.url('/s/site_summary'));
-  await manager.getByRole('button', { name: 'Çayyolu Rezidans' }).click();
+  await manager.getByRole('button', { name: 'Çayyolu Rezidans', exact: true }).click();
   await manager.getByText('Yetkiniz olmayan bölümler gösterilmedi: Malzeme ve fire').waitFor();
   assert.equal(await manager.getByText('Fire bedeli').count(), 0);
 

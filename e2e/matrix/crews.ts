@@ -104,7 +104,7 @@ export const loadRows: LoadRow[] = [
     retry: async ({ page }) => {
       await page.getByRole('button', { name: 'Şantiye: Seçin…' }).click();
     },
-    data: (page) => page.getByRole('button', { name: 'Çayyolu Rezidans' }),
+    data: (page) => page.getByRole('button', { name: 'Çayyolu Rezidans', exact: true }),
   },
   {
     name: 'firm crew: registered workers',
@@ -134,7 +134,7 @@ export const submitRows: SubmitRow<any>[] = [
       await cell.page.getByRole('button', { name: 'Yeni ekip' }).click();
       await cell.page.getByLabel('Ekip adı (örn. Kalıp ekibi)').fill('Sıva Ekibi');
       await cell.page.getByRole('button', { name: 'Şantiye: Seçin…' }).click();
-      await cell.page.getByRole('button', { name: 'Çayyolu Rezidans' }).click();
+      await cell.page.getByRole('button', { name: 'Çayyolu Rezidans', exact: true }).click();
       await cell.page.getByRole('button', { name: 'Şantiye: Çayyolu Rezidans' }).waitFor();
     },
     trigger: (page) => page.getByRole('button', { name: 'Kur', exact: true }),

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { type Cell, type LoadRow, picture, type SubmitRow } from '../matrixKit';
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A worker's card is named by its name, then its other lines.
+const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
 const unique = (prefix: string) => `${prefix} ${Math.random().toString(36).slice(2, 8)}`;
 
 async function openWorkers({ page, url }: Cell) {

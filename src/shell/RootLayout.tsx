@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { Session } from '@/auth/session';
 import { AppPaperProvider } from '@/ui/AppPaperProvider';
+import { HeaderTitle } from '@/ui/HeaderTitle';
 import { OverlayProvider, useCloseAllLayers } from '@/ui/overlay';
 import { headerOptions } from '@/ui/theme';
 
@@ -39,7 +40,7 @@ export function AppRoot({ session }: { session: Session }) {
       <SessionProvider session={session}>
         <OverlayProvider>
           <RedirectGuard />
-          <Stack screenOptions={{ ...headerOptions, title: 'Quarvel Build' }}>
+          <Stack screenOptions={{ ...headerOptions, headerTitle: HeaderTitle, title: 'Quarvel Build' }}>
             {/* "/" (the boot screen, then home with its own header bar) has no stack header. Said here
                 rather than by the page, the first frame is drawn without one and needs no redraw. */}
             <Stack.Screen name="index" options={{ headerShown: false }} />

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { colors, shape } from './theme';
 
@@ -21,39 +21,55 @@ type Props = {
   testID?: string;
 };
 
-/** The app's full-width button; while busy it shows its running caption and ignores taps. */
+// The toolkit's look of a disabled button: the ink at 12 % behind, at 38 % for the caption.
+const DISABLED_FILL = 'rgba(11,11,12,0.12)';
+const DISABLED_INK = 'rgba(11,11,12,0.38)';
+
+/**
+ * The app's full-width button; while busy it shows its running caption and ignores taps. Its caption
+ * wraps onto more lines at large system fonts instead of being cut (the toolkit's button keeps one line).
+ */
 export function AppButton({ label, onPress, busyLabel, busy = false, disabled = false, mode = 'filled', icon, color, height, spinner = false, testID }: Props) {
   const caption = busy && busyLabel ? busyLabel : label;
-  const paperMode = mode === 'filled' ? 'contained' : mode;
-  // A running filled button with a spinner keeps its colours (Paper greys out a disabled one).
-  const working = spinner && busy && mode === 'filled' ? { back: { backgroundColor: color ?? colors.ink }, ink: { color: '#FFFFFF' } } : undefined;
+  const off = disabled || busy;
+  const working = spinner && busy;
+  // A running button with a spinner keeps its colours; otherwise a disabled one is greyed out.
+  const dimmed = off && !working;
+  const tint = color ?? colors.ink;
+  const ink = dimmed ? DISABLED_INK : mode === 'filled' ? '#FFFFFF' : tint;
   return (
-    <Button
-      mode={paperMode}
+    <TouchableRipple
       onPress={busy ? undefined : () => void onPress()}
-      disabled={disabled || busy}
-      icon={icon}
-      loading={spinner && busy}
+      disabled={off}
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={caption}
-      buttonColor={mode === 'filled' ? (color ?? colors.ink) : undefined}
-      textColor={mode === 'filled' ? '#FFFFFF' : (color ?? colors.ink)}
-      style={[mode === 'text' ? styles.text : styles.block, mode === 'outlined' && [styles.outlined, { borderColor: color ?? colors.ink }], working?.back]}
-      contentStyle={mode === 'text' ? styles.textContent : [styles.content, height !== undefined && { minHeight: height }]}
-      labelStyle={[mode === 'text' ? styles.textLabel : styles.label, working?.ink]}
+      accessibilityState={{ disabled: off, busy }}
+      borderless
+      rippleColor={mode === 'filled' ? 'rgba(255,255,255,0.24)' : undefined}
+      style={[
+        styles.button,
+        mode !== 'text' && styles.block,
+        mode === 'filled' && { backgroundColor: dimmed ? DISABLED_FILL : tint },
+        mode === 'outlined' && [styles.outlined, { borderColor: dimmed ? DISABLED_FILL : tint }],
+      ]}
     >
-      {caption}
-    </Button>
+      <View style={[styles.content, mode === 'text' ? styles.textContent : [styles.blockContent, height !== undefined && { minHeight: height }]]}>
+        {working ? <ActivityIndicator size={18} color={ink} /> : icon ? <Icon source={icon} size={20} color={ink} /> : null}
+        <Text style={[mode === 'text' ? styles.textLabel : styles.label, { color: ink }]}>{caption}</Text>
+      </View>
+    </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', borderRadius: shape.radius },
+  button: { borderRadius: shape.radius, overflow: 'hidden' },
+  block: { alignSelf: 'stretch' },
   outlined: { borderWidth: 1.5 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 20, paddingVertical: 8 },
   // A minimum, not a fixed height: large system fonts make the button taller instead of clipping.
-  content: { minHeight: shape.buttonHeight },
-  label: { fontSize: 18, fontWeight: '600' },
-  text: { borderRadius: shape.radius },
-  textContent: { minHeight: shape.minTouch },
-  textLabel: { fontSize: 16, fontWeight: '500' },
+  blockContent: { minHeight: shape.buttonHeight },
+  textContent: { minHeight: shape.minTouch, paddingHorizontal: 12 },
+  label: { fontSize: 18, fontWeight: '600', textAlign: 'center', flexShrink: 1 },
+  textLabel: { fontSize: 16, fontWeight: '500', textAlign: 'center', flexShrink: 1 },
 });

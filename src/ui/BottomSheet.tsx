@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { IconAction } from './IconAction';
 import { colors } from './theme';
 
 type Props = {
-  /** Dismissal by the backdrop or the system back action. */
+  /** Dismissal by the close button, the backdrop or the system back action. */
   onDismiss: () => void;
   /** A fixed share of the screen height; without it the sheet takes what its content needs. */
   heightRatio?: number;
@@ -59,7 +60,10 @@ function useDragHeight(start: number, tallest: number, onDismiss: () => void): S
   return drag;
 }
 
-/** A modal sheet rising from the bottom with a drag handle; the dimmed backdrop dismisses it. */
+/**
+ * A modal sheet rising from the bottom with a drag handle and a close button. The dimmed backdrop
+ * also dismisses it on a tap; screen readers skip it and reach the close button instead.
+ */
 export function BottomSheet({ onDismiss, heightRatio, expandable = false, tallestRatio = TALLEST, children }: Props) {
   const { height: screenHeight } = useWindowDimensions();
   const start = screenHeight * (heightRatio ?? tallestRatio);
@@ -68,11 +72,13 @@ export function BottomSheet({ onDismiss, heightRatio, expandable = false, talles
   const size = draggable ? { height: drag.height } : heightRatio ? { height: start } : { maxHeight: screenHeight * 0.85 };
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Kapat" />
+      <Pressable style={styles.backdrop} onPress={onDismiss} focusable={false} importantForAccessibility="no-hide-descendants" aria-hidden />
       <View style={styles.anchor} pointerEvents="box-none">
         <Animated.View style={[styles.sheet, size]}>
           <View style={styles.grip} {...(draggable ? drag.handlers : {})} testID={draggable ? 'sheet-grip' : undefined}>
             <View style={styles.handle} />
+            {/* A tap on it closes the sheet; only a drag that starts beside it moves the sheet. */}
+            <IconAction icon="close" accessibilityLabel="Kapat" onPress={onDismiss} style={styles.close} />
           </View>
           {children}
         </Animated.View>
@@ -85,7 +91,8 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
   anchor: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingBottom: 16 },
-  // A touch area larger than the handle itself, so the drag is easy to start.
-  grip: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
+  // A touch area larger than the handle itself, so the drag is easy to start; as high as the close button.
+  grip: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  close: { position: 'absolute', top: 0, right: 4 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB' },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
-import { colors } from './theme';
+import { colors, shape } from './theme';
 
 export type ChipChoice<T> = { value: T; label: string };
 
@@ -16,26 +16,29 @@ type Props<T> = {
   scroll?: boolean;
 };
 
-/** One chip per choice, wrapping onto several lines (or scrolling sideways); the chosen one is filled. */
+/**
+ * One chip per choice, wrapping onto several lines (or scrolling sideways); the chosen one is filled. The chips are radio
+ * buttons with full-size touch targets whose captions wrap at large system fonts.
+ */
 export function ChoiceChips<T>({ label, choices, selected, onSelect, scroll = false }: Props<T>) {
   const chips = (
     <View style={[styles.row, !scroll && styles.wrap]} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {choices.map((choice, index) => {
         const active = choice.value === selected;
         return (
-          <Chip
+          <TouchableRipple
             key={index}
-            selected={active}
-            showSelectedCheck={false}
             onPress={() => onSelect(choice.value)}
+            borderless
             style={[styles.chip, active && styles.active]}
-            textStyle={[styles.label, active && styles.activeLabel]}
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
+            // The aria form reaches the web build too, which ignores `accessibilityState`.
+            aria-checked={active}
             accessibilityState={{ selected: active, checked: active }}
           >
-            {choice.label}
-          </Chip>
+            <Text style={[styles.label, active && styles.activeLabel]}>{choice.label}</Text>
+          </TouchableRipple>
         );
       })}
     </View>
@@ -51,8 +54,16 @@ export function ChoiceChips<T>({ label, choices, selected, onSelect, scroll = fa
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   wrap: { flexWrap: 'wrap' },
-  chip: { backgroundColor: colors.field, borderRadius: 20 },
+  chip: {
+    minHeight: shape.minTouch,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: colors.field,
+    borderRadius: shape.minTouch / 2,
+    overflow: 'hidden',
+  },
   active: { backgroundColor: colors.ink },
-  label: { fontSize: 15, color: colors.ink },
+  label: { fontSize: 15, color: colors.ink, textAlign: 'center' },
   activeLabel: { color: '#FFFFFF' },
 });

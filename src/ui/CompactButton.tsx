@@ -13,7 +13,7 @@ type Props = {
   disabled?: boolean;
 };
 
-/** A button for a row of equal-width buttons: its label may wrap to two lines instead of being cut. */
+/** A button for a row of equal-width buttons: its label wraps onto more lines instead of being cut. */
 export function CompactButton({ label, onPress, mode = 'filled', icon, disabled = false }: Props) {
   const ink = mode === 'filled' ? '#FFFFFF' : colors.ink;
   return (
@@ -28,9 +28,7 @@ export function CompactButton({ label, onPress, mode = 'filled', icon, disabled 
     >
       <View style={styles.inner}>
         {icon ? <MaterialIcons name={icon} size={20} color={ink} /> : null}
-        <Text style={[styles.label, { color: ink }]} numberOfLines={2}>
-          {label}
-        </Text>
+        <Text style={[styles.label, { color: ink }]}>{label}</Text>
       </View>
     </TouchableRipple>
   );

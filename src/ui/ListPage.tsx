@@ -1,5 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { keyboardScroll } from './keyboardScroll';
 import { LoadView } from './Loader';
 import { Page, type PageProps } from './Page';
 import { type Load, type LoadOptions, useLoad } from './useLoad';
@@ -65,6 +66,7 @@ export function LoadedListView<T, I = RowOf<T>>({ state, items, keyOf, renderIte
             keyboardShouldPersistTaps="handled"
             refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
             {...LIST_WINDOW}
+            {...keyboardScroll}
           />
         );
       }}

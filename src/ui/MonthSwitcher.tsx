@@ -1,10 +1,11 @@
 import { addMonths } from 'date-fns/addMonths';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { monthTitle } from '@/format';
 
+import { IconAction } from './IconAction';
 import { colors } from './theme';
 
 type Props = {
@@ -17,9 +18,9 @@ type Props = {
 export function MonthSwitcher({ month, onChange }: Props) {
   return (
     <View style={styles.header}>
-      <IconButton icon="chevron-left" accessibilityLabel="Önceki ay" onPress={() => onChange(addMonths(month, -1))} />
+      <IconAction icon="chevron-left" accessibilityLabel="Önceki ay" onPress={() => onChange(addMonths(month, -1))} />
       <Text style={styles.month}>{monthTitle(month)}</Text>
-      <IconButton
+      <IconAction
         icon="chevron-right"
         accessibilityLabel="Sonraki ay"
         disabled={isSameMonth(month, new Date())}

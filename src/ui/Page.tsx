@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, StyleSheet,
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BottomBar } from './BottomBar';
+import { keyboardScroll } from './keyboardScroll';
 import { colors } from './theme';
 
 export type PageProps = {
@@ -49,6 +50,7 @@ export function Page({ title, header, scroll = true, top, contentStyle, bottomBa
           style={styles.page}
           contentContainerStyle={[styles.content, { paddingBottom: 24 + (bottomBar ? 0 : bottom) }, contentStyle]}
           keyboardShouldPersistTaps="handled"
+          {...keyboardScroll}
         >
           {children}
         </ScrollView>

@@ -21,7 +21,7 @@ export function SelectField({ label, value, onPress, icon = 'arrow-drop-down' }:
       <View style={styles.inner}>
         <View style={styles.texts}>
           <Text style={styles.caption}>{label}</Text>
-          <Text numberOfLines={1} style={[styles.value, !value && styles.placeholder]}>
+          <Text style={[styles.value, !value && styles.placeholder]}>
             {text}
           </Text>
         </View>
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   field: { backgroundColor: colors.field, borderRadius: shape.radius, overflow: 'hidden' },
   inner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: shape.fieldPaddingH, paddingVertical: 12, minHeight: 64 },
   texts: { flex: 1, marginRight: 8 },
-  caption: { fontSize: 13, color: colors.muted },
+  caption: { fontSize: 13, color: colors.fieldCaption },
   value: { fontSize: 18, color: colors.ink },
-  placeholder: { color: colors.muted },
+  placeholder: { color: colors.fieldCaption },
 });

@@ -17,7 +17,8 @@ export function TabBar({ tabs, selected, onSelect }: Props) {
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected: active }}
+            // The aria form reaches the web build too, which ignores `accessibilityState`.
+            aria-selected={active}
           >
             <Text style={[styles.label, active && styles.activeLabel]}>{tab}</Text>
             <View style={[styles.indicator, active && styles.activeIndicator]} />

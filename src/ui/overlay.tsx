@@ -97,9 +97,12 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
             <View style={StyleSheet.absoluteFill} testID="tap-shield" />
           </Portal>
         ) : null}
-        {/* Keyed by the message, so each one mounts anew above any open dialog or sheet. Mounted only
-            while a message shows: a portal mounting with the first frame makes it render twice. */}
-        {message !== null ? (
+        {/*
+          Keyed by the message, so each one mounts anew above any open dialog or sheet. Mounted only
+          while a message shows: an empty layer would still lie over the whole page, and one mounting
+          with the first frame would have that frame drawn twice.
+        */}
+        {message ? (
           <Portal key={message.id}>
             <Snackbar visible onDismiss={() => setMessage(null)} duration={MESSAGE_BAR_MS}>
               {message.text}

@@ -28,6 +28,8 @@ export function usePickDate(): (options: Options) => Promise<Date | undefined> {
           date={initial ?? new Date()}
           validRange={{ startDate: from, endDate: to }}
           startWeekOnMonday
+          // Names the calendar's typing field, which stays on the page (invisible) while the calendar shows.
+          placeholder="Tarihi yazın"
           onDismiss={() => close()}
           onConfirm={({ date }) => close(date)}
         />

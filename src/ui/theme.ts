@@ -4,12 +4,18 @@ import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 export const colors = {
   ink: '#0B0B0C',
   surface: '#FFFFFF',
+  /** Text fields and light tiles. The grey secondary line is below 4.5:1 on it: it takes `fieldCaption`. */
   field: '#F3F4F6',
+  /** Cards of lists and pages: light enough for the grey secondary lines on them (4.6:1). */
+  card: '#F8F9FA',
+  /** Captions and hints inside a text field (6.9:1 on the field grey). */
+  fieldCaption: '#4B5563',
   /** Light-grey cards that hold fields of their own (a form's repeated lines). */
   panel: '#F9FAFB',
   success: '#15803D',
   error: '#B91C1C',
-  warning: '#EF6C00',
+  /** Orange for warnings: dark enough for their small text to reach 4.5:1 on white and on cards. */
+  warning: '#C2410C',
   muted: '#6B7280',
   track: '#E5E7EB',
   okChip: '#DCFCE7',
@@ -26,6 +32,12 @@ export const shape = {
   fieldPaddingV: 18,
   minTouch: 48,
 } as const;
+
+/**
+ * Above this system font scale, captions side by side (two tiles a row, four buttons a row) no
+ * longer hold a whole word each: such rows give each caption more room.
+ */
+export const ROOMY_FONT_SCALE = 1.15;
 
 /** Light, near-monochrome theme seeded from near-black. */
 export function buildTheme(): MD3Theme {
@@ -53,7 +65,7 @@ export function buildTheme(): MD3Theme {
       surface: colors.surface,
       onSurface: colors.ink,
       surfaceVariant: colors.field,
-      onSurfaceVariant: '#4B5563',
+      onSurfaceVariant: colors.fieldCaption,
       outline: colors.ink,
       outlineVariant: '#D1D5DB',
       elevation: {

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { changeName } from '@/api/account';
@@ -7,7 +7,7 @@ import { useSession } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { useMessageBar } from '@/ui/overlay';
 import { Page } from '@/ui/Page';
-import { colors } from '@/ui/theme';
+import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 import { useAction } from '@/ui/useAction';
 
 import { useAskDeletionPassword } from './DeleteAccountDialog';
@@ -26,6 +26,8 @@ export function AccountScreen() {
   const naming = useAction({ failures: 'bar' });
   const leaving = useAction({ failures: 'bar' });
   const profile = session.profile;
+  // Large system fonts put each value under its label.
+  const stacked = useWindowDimensions().fontScale > ROOMY_FONT_SCALE;
 
   const editName = async () => {
     const name = await askName(profile?.name ?? '');
@@ -66,8 +68,8 @@ export function AccountScreen() {
       {rows.length > 0 && (
         <View style={styles.card}>
           {rows.map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <Text style={styles.label}>{label}</Text>
+            <View key={label} style={stacked ? styles.stackedRow : styles.row}>
+              <Text style={[styles.label, !stacked && styles.labelColumn]}>{label}</Text>
               <Text style={styles.value}>{value}</Text>
             </View>
           ))}
@@ -99,9 +101,11 @@ const styles = StyleSheet.create({
   name: { fontSize: 24, fontWeight: '800', textAlign: 'center', color: colors.ink },
   chip: { alignSelf: 'center', backgroundColor: colors.field, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   chipText: { fontSize: 14, color: colors.ink },
-  card: { backgroundColor: colors.field, borderRadius: 20, padding: 16, gap: 10, marginVertical: 4 },
+  card: { backgroundColor: colors.card, borderRadius: 20, padding: 16, gap: 10, marginVertical: 4 },
   row: { flexDirection: 'row', gap: 8 },
-  label: { width: 110, color: colors.muted, fontSize: 15 },
+  stackedRow: { gap: 2 },
+  label: { color: colors.muted, fontSize: 15 },
+  labelColumn: { width: 110 },
   value: { flex: 1, fontWeight: '600', fontSize: 15, color: colors.ink },
   footer: { textAlign: 'center', fontSize: 13, color: colors.muted, marginTop: 8 },
 });

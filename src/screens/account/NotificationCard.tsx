@@ -39,7 +39,7 @@ export function NotificationCard({ item, onPress }: { item: Notification; onPres
 const styles = StyleSheet.create({
   card: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 14, minHeight: 48, overflow: 'hidden' },
   unread: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.ink },
-  read: { backgroundColor: colors.field },
+  read: { backgroundColor: colors.card },
   title: { fontSize: 17, color: colors.ink },
   line: { fontSize: 14, color: colors.muted, marginTop: 2 },
 });

@@ -59,7 +59,7 @@ describe('NotificationsScreen', () => {
     expect(unread('Malzeme talebiniz onaylandı')).toBe(true);
     expect(unread('Puantaj hatırlatması')).toBe(true);
     const read = screen.getByLabelText('Günlük rapor alındı');
-    expect(StyleSheet.flatten(read.props.style).backgroundColor).toBe(colors.field);
+    expect(StyleSheet.flatten(read.props.style).backgroundColor).toBe(colors.card);
     expect(StyleSheet.flatten(screen.getByText('Günlük rapor alındı').props.style).fontWeight).toBe('600');
     expect(StyleSheet.flatten(screen.getByText('Puantaj hatırlatması').props.style).fontWeight).toBe('800');
   });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { loadNotifications, markAllRead, markRead } from '@/api/notifications';
 import { useApi } from '@/shell/SessionProvider';
 import { ListPage } from '@/ui/ListPage';
-import { colors, shape } from '@/ui/theme';
+import { colors, ROOMY_FONT_SCALE, shape } from '@/ui/theme';
 import { type Alive, useAction, useRowAction } from '@/ui/useAction';
 
 import { NotificationCard } from './NotificationCard';
@@ -27,22 +27,25 @@ export function NotificationsScreen() {
     if (alive()) setReloads((r) => r + 1);
   };
 
+  const markAllButton = (
+    <Button
+      onPress={() => void markingAll.run((alive) => _mark(() => markAllRead(api), alive))}
+      disabled={markingAll.busy}
+      textColor={colors.ink}
+      contentStyle={styles.headerAction}
+      accessibilityLabel="Hepsini okundu yap"
+    >
+      Hepsini okundu yap
+    </Button>
+  );
+  // Large system fonts leave no room beside the title: the action moves above the list.
+  const inHeader = useWindowDimensions().fontScale <= ROOMY_FONT_SCALE;
+
   return (
     <ListPage
       title="Bildirimler"
-      pageHeader={{
-        headerRight: () => (
-          <Button
-            onPress={() => void markingAll.run((alive) => _mark(() => markAllRead(api), alive))}
-            disabled={markingAll.busy}
-            textColor={colors.ink}
-            contentStyle={styles.headerAction}
-            accessibilityLabel="Hepsini okundu yap"
-          >
-            Hepsini okundu yap
-          </Button>
-        ),
-      }}
+      pageHeader={{ headerRight: inHeader ? () => markAllButton : () => null }}
+      top={inHeader ? undefined : <View style={styles.pageAction}>{markAllButton}</View>}
       load={() => loadNotifications(api)}
       reloadKey={reloads}
       gap={8}
@@ -63,4 +66,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center' },
   emptyText: { fontSize: 20, color: colors.muted, textAlign: 'center' },
   headerAction: { minHeight: shape.minTouch },
+  pageAction: { alignItems: 'flex-end', paddingHorizontal: 8 },
 });

@@ -91,7 +91,7 @@ function EntryCard({ entry, busy, onDecide }: { entry: InboxEntry; busy: boolean
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', fontSize: 20, color: colors.muted, marginTop: 60 },
-  card: { backgroundColor: colors.field, borderRadius: 20, padding: 16, gap: 4 },
+  card: { backgroundColor: colors.card, borderRadius: 20, padding: 16, gap: 4 },
   type: { fontSize: 13, color: colors.muted, letterSpacing: 0.6 },
   title: { fontSize: 18, fontWeight: '700', color: colors.ink },
   subtitle: { fontSize: 15, color: colors.muted },

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { IconButton, Text, Tooltip } from 'react-native-paper';
+import { Text, Tooltip } from 'react-native-paper';
 
 import { askAboutPhoto, askAssistant, type AssistantAnswer, cancelProposal, confirmProposal } from '@/api/assistant';
 import { pickImage } from '@/platform/imagePicker';
@@ -8,6 +8,8 @@ import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
 import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
 import { errorText } from '@/ui/errorText';
+import { IconAction } from '@/ui/IconAction';
+import { keyboardScroll } from '@/ui/keyboardScroll';
 import { Page } from '@/ui/Page';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -133,9 +135,9 @@ export function AssistantScreen() {
         contentStyle={styles.inputContent}
       />
       <Tooltip title="Fotoğraf">
-        <IconButton icon="photo-camera" mode="outlined" size={26} disabled={busy} onPress={() => void _pickSource()} accessibilityLabel="Fotoğraf" />
+        <IconAction icon="photo-camera" mode="outlined" size={26} disabled={busy} onPress={() => void _pickSource()} accessibilityLabel="Fotoğraf" />
       </Tooltip>
-      <IconButton
+      <IconAction
         icon="send"
         mode="contained"
         size={26}
@@ -160,6 +162,7 @@ export function AssistantScreen() {
           data={messages}
           keyExtractor={(message) => String(message.id)}
           contentContainerStyle={styles.list}
+          {...keyboardScroll}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <ChatBubble message={item}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { IconAction } from '@/ui/IconAction';
 import { TextField } from '@/ui/TextField';
 import { colors, shape } from '@/ui/theme';
 
@@ -17,12 +17,11 @@ export function PasswordField({ contentStyle, ...props }: Props) {
     <View>
       <TextField {...props} secureTextEntry={!shown} contentStyle={[styles.roomForEye, contentStyle]} />
       <View style={styles.eye} pointerEvents="box-none">
-        <IconButton
+        <IconAction
           icon={shown ? 'visibility-off' : 'visibility'}
           iconColor={colors.muted}
           accessibilityLabel={shown ? 'Şifreyi gizle' : 'Şifreyi göster'}
           onPress={() => setShown((s) => !s)}
-          style={styles.eyeButton}
         />
       </View>
     </View>
@@ -31,6 +30,6 @@ export function PasswordField({ contentStyle, ...props }: Props) {
 
 const styles = StyleSheet.create({
   roomForEye: { paddingRight: shape.minTouch + 12 },
-  eye: { position: 'absolute', top: 0, bottom: 0, right: 6, justifyContent: 'center' },
-  eyeButton: { width: shape.minTouch, height: shape.minTouch, margin: 0 },
+  // Beside the text line, under the field's caption.
+  eye: { position: 'absolute', bottom: 6, right: 6 },
 });

@@ -42,9 +42,9 @@ describe('the crews list', () => {
     );
     expect(await screen.findByText('Kalıp Ekibi A')).toBeTruthy();
     expect(screen.getByText('Ataşehir Konutları · 12 kişi')).toBeTruthy();
-    expect(screen.getByText('Bildirilmedi')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, Bildirilmedi, bekliyor$/ })).toBeTruthy();
     expect(screen.getByText('42')).toBeTruthy();
-    expect(screen.getByText('Bugün bildirildi ✓')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, Bugün bildirildi ✓, tamam$/ })).toBeTruthy();
   });
 
   test('a new crew is checked, sent trimmed and opened under the typed name; coming back reloads the list', async () => {

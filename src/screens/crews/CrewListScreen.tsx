@@ -7,7 +7,6 @@ import { useApi } from '@/shell/SessionProvider';
 import { EmptyState } from '@/ui/EmptyState';
 import { ListCard } from '@/ui/ListCard';
 import { ListPage } from '@/ui/ListPage';
-import { StatusChip } from '@/ui/StatusChip';
 import { colors } from '@/ui/theme';
 import { useAction, useRowAction } from '@/ui/useAction';
 
@@ -69,7 +68,7 @@ function CrewCard({ crew, onPress }: { crew: CrewRow; onPress: () => void }) {
     <ListCard
       title={crew.name}
       subtitle={`${crew.site} · ${crew.memberCount} kişi`}
-      right={crew.reported ? <StatusChip label="Bugün bildirildi ✓" tone="ok" /> : <StatusChip label="Bildirilmedi" tone="wait" />}
+      status={crew.reported ? { label: 'Bugün bildirildi ✓', tone: 'ok' } : { label: 'Bildirilmedi', tone: 'wait' }}
       onPress={onPress}
     />
   );

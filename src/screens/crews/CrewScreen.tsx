@@ -91,7 +91,8 @@ export function CrewScreen({ id, name: initialName, date }: Props) {
 function RenamableTitle({ name, onPress }: { name: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.title} accessibilityRole="button" accessibilityLabel={name} accessibilityHint="Ekip adını değiştir">
-      <Text style={styles.titleText} numberOfLines={1}>
+      {/* Grown only so far that two lines fit the header bar, as the other pages' titles. */}
+      <Text style={styles.titleText} numberOfLines={2} maxFontSizeMultiplier={1.2}>
         {name}
       </Text>
       <MaterialIcons name="edit" size={18} color={colors.muted} />
@@ -100,6 +101,6 @@ function RenamableTitle({ name, onPress }: { name: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: 280 },
-  titleText: { fontSize: 20, fontWeight: '600', color: colors.ink, flexShrink: 1 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48, flexShrink: 1 },
+  titleText: { fontSize: 20, lineHeight: 26, fontWeight: '600', color: colors.ink, flexShrink: 1 },
 });

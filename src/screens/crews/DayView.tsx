@@ -3,14 +3,14 @@ import { parseISO } from 'date-fns/parseISO';
 import { tr } from 'date-fns/locale/tr';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { CrewMember } from '@/api/crews';
 import { dayTitle, dmy } from '@/format';
 import { CompactButton } from '@/ui/CompactButton';
 import { LoadedListView } from '@/ui/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
-import { TextField } from '@/ui/TextField';
+import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';
 
 import { dayCounts, kindOf, openMark, visibleMembers } from './marks';
@@ -49,13 +49,7 @@ export function DayView({ day, pastDate, onAdd, onOpen, onMenu }: Props) {
             <CompactButton mode="outlined" label="Kalanları «geldi» yap" onPress={day.markRestWorked} />
           </View>
           {sheet.members.length > SEARCH_FROM ? (
-            <TextField
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Ekipte ara…"
-              accessibilityLabel="Ekipte ara…"
-              left={<TextInput.Icon icon="search" />}
-            />
+            <SearchField value={search} onChangeText={setSearch} placeholder="Ekipte ara…" accessibilityLabel="Ekipte ara…" />
           ) : null}
         </>
       )}

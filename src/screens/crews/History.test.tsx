@@ -35,8 +35,8 @@ describe('the crew’s history', () => {
     expect(screen.getByText('Ocak 2026')).toBeTruthy();
     expect(screen.getByText('2 gün bildirildi · toplam 19 adam-gün geldi · 3 gelmedi')).toBeTruthy();
     expect(screen.getByText('9 geldi · 1 gelmedi · 2 izinli/raporlu')).toBeTruthy();
-    expect(screen.getByText('9 bekliyor')).toBeTruthy();
-    expect(screen.getByText('İşlendi')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, 9 bekliyor$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, İşlendi, tamam$/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sonraki ay' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: /^Puantajı/ })).toBeNull();
 
@@ -51,7 +51,7 @@ describe('the crew’s history', () => {
 
   test('a day opens for correction; coming back reloads the month and today', async () => {
     const backend = await openHistory();
-    await fireEvent.press(screen.getByRole('button', { name: '12.01.2026' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^12\.01\.2026,/ }));
     await waitFor(() => expect(backend.sent('GET /mobile/crews/c1/members').map((r) => r.query.date)).toEqual(['2026-01-20', '2026-01-12']));
     await screen.findByTestId('member-a');
 

@@ -10,7 +10,6 @@ import { useApi } from '@/shell/SessionProvider';
 import { ListCard } from '@/ui/ListCard';
 import { LoadedList } from '@/ui/ListPage';
 import { MonthSwitcher } from '@/ui/MonthSwitcher';
-import { StatusChip } from '@/ui/StatusChip';
 import { colors } from '@/ui/theme';
 import { useRowAction } from '@/ui/useAction';
 
@@ -53,13 +52,7 @@ export function History({ crewId, crewName, onReload }: Props) {
           <ListCard
             title={dmy(day.date)}
             subtitle={`${day.worked} geldi · ${day.absent} gelmedi · ${day.leave} izinli/raporlu`}
-            right={
-              day.processed < day.total ? (
-                <StatusChip compact tone="wait" label={`${day.total - day.processed} bekliyor`} />
-              ) : (
-                <StatusChip compact tone="ok" label="İşlendi" />
-              )
-            }
+            status={day.processed < day.total ? { label: `${day.total - day.processed} bekliyor`, tone: 'wait', compact: true } : { label: 'İşlendi', tone: 'ok', compact: true }}
             onPress={() => void open(day)}
           />
         )}

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { CrewMember } from '@/api/crews';
+import { IconAction } from '@/ui/IconAction';
 import { chipTones, StatusChip } from '@/ui/StatusChip';
-import { colors } from '@/ui/theme';
+import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 
 import { ABSENT, LEAVE, overtimeText, SICK, WORKED, type Mark } from './marks';
 
@@ -34,6 +35,8 @@ type Props = {
 /** One member's card on the day: who, the four kind buttons and, for a worked day, overtime. */
 export const MemberCard = memo(function MemberCard({ member, kind, mark, onMark, onOvertime, onOpen, onMenu }: Props) {
   const locked = mark === undefined;
+  // Large system fonts put the kind buttons two a row, so each caption keeps its word whole.
+  const twoRows = useWindowDimensions().fontScale > ROOMY_FONT_SCALE;
   const details = [member.trade, member.linked ? undefined : 'yeni kişi', 'bilgi ve evrak için dokunun'].filter(Boolean).join(' · ');
   return (
     <View style={styles.card} testID={`member-${member.id}`}>
@@ -42,7 +45,7 @@ export const MemberCard = memo(function MemberCard({ member, kind, mark, onMark,
           <Text style={styles.name}>{member.name}</Text>
           <Text style={[styles.details, !member.linked && styles.newPerson]}>{details}</Text>
         </Pressable>
-        {locked ? <StatusChip label="İşlendi" tone="ok" /> : <IconButton icon="more-vert" accessibilityLabel="Seçenekler" onPress={() => void onMenu(member)} />}
+        {locked ? <StatusChip label="İşlendi" tone="ok" /> : <IconAction icon="more-vert" accessibilityLabel="Seçenekler" onPress={() => void onMenu(member)} />}
       </View>
       <View style={styles.kinds}>
         {KIND_BUTTONS.map((button) => {
@@ -53,7 +56,7 @@ export const MemberCard = memo(function MemberCard({ member, kind, mark, onMark,
               key={button.kind}
               onPress={() => onMark(member.id, button.kind)}
               disabled={locked}
-              style={[styles.kind, selected && styles.selectedKind]}
+              style={[styles.kind, twoRows && styles.halfRow, selected && styles.selectedKind]}
               accessibilityRole="button"
               accessibilityLabel={button.label}
               accessibilityState={{ selected, disabled: locked }}
@@ -67,9 +70,9 @@ export const MemberCard = memo(function MemberCard({ member, kind, mark, onMark,
       {mark?.kind === WORKED ? (
         <View style={styles.overtime}>
           <Text style={styles.overtimeLabel}>Mesai (saat)</Text>
-          <IconButton icon="remove" accessibilityLabel="Mesai azalt" disabled={mark.overtimeHours <= 0} onPress={() => onOvertime(member.id, -1)} />
+          <IconAction icon="remove" accessibilityLabel="Mesai azalt" disabled={mark.overtimeHours <= 0} onPress={() => onOvertime(member.id, -1)} />
           <Text style={styles.hours}>{overtimeText(mark.overtimeHours)}</Text>
-          <IconButton icon="add" accessibilityLabel="Mesai artır" onPress={() => onOvertime(member.id, 1)} />
+          <IconAction icon="add" accessibilityLabel="Mesai artır" onPress={() => onOvertime(member.id, 1)} />
         </View>
       ) : null}
     </View>
@@ -77,16 +80,17 @@ export const MemberCard = memo(function MemberCard({ member, kind, mark, onMark,
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.field, borderRadius: 20, padding: 14, gap: 12 },
+  card: { backgroundColor: colors.card, borderRadius: 20, padding: 14, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  who: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  who: { flex: 1, minHeight: 48, justifyContent: 'center' },
   name: { fontSize: 18, fontWeight: '700', color: colors.ink },
   details: { fontSize: 13, color: colors.muted, marginTop: 2 },
   newPerson: { color: chipTones.wait.ink },
-  kinds: { flexDirection: 'row', gap: 8 },
+  kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   kind: {
     flex: 1,
-    height: 52,
+    minHeight: 52,
+    paddingVertical: 4,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: 'rgba(11,11,12,0.15)',
@@ -94,8 +98,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  halfRow: { flexBasis: '40%' },
   selectedKind: { backgroundColor: colors.ink },
-  kindLabel: { fontSize: 13, fontWeight: '600', marginTop: 2 },
+  kindLabel: { fontSize: 13, fontWeight: '600', marginTop: 2, textAlign: 'center' },
   overtime: { flexDirection: 'row', alignItems: 'center' },
   overtimeLabel: { flex: 1, fontSize: 16, color: colors.ink },
   hours: { minWidth: 44, textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.ink },

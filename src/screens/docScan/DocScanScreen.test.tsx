@@ -114,7 +114,7 @@ describe('the scan list', () => {
     expect(app.getPathname()).toBe('/s/doc_scan');
     expect(screen.getByText('Okunamadı — ')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Fatura F-412' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Fatura F-412/ }));
     await waitFor(() => expect(app.getPathname()).toBe('/doc-scan/d1'));
     await act(async () => router.back());
     await waitFor(() => expect(lists(backend)).toBe(2));

@@ -27,7 +27,7 @@ export function KindRows({ selected, onSelect }: { selected: DocKind; onSelect: 
             borderless
             style={[styles.row, on ? styles.on : styles.off]}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={kind.title}
           >
             <View style={styles.inner}>
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   rows: { gap: 8 },
   row: { borderRadius: 20, overflow: 'hidden' },
   on: { backgroundColor: colors.ink },
-  off: { backgroundColor: colors.field },
+  off: { backgroundColor: colors.card },
   inner: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 18, paddingVertical: 14, minHeight: 64 },
   texts: { flex: 1 },
   title: { fontSize: 17, fontWeight: '600' },

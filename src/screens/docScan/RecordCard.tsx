@@ -23,7 +23,7 @@ export function RecordCard({ target, record }: { target: string; record: DocReco
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.field, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  card: { backgroundColor: colors.card, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   line: { fontSize: 16, fontWeight: '600', color: colors.ink },
   flag: { fontSize: 12 },
   status: { fontSize: 12, color: colors.muted },

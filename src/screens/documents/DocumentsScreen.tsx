@@ -107,7 +107,7 @@ function DocumentCard({ row, disabled, onPress }: { row: DocumentRow; disabled: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.field, borderRadius: 20 },
+  card: { backgroundColor: colors.card, borderRadius: 20 },
   cardInner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16, minHeight: 72 },
   texts: { flex: 1, marginRight: 12, gap: 4 },
   name: { fontSize: 17, fontWeight: '600', color: colors.ink },

@@ -44,7 +44,7 @@ describe('the firm’s month', () => {
     expect(screen.getByText('0 çalıştı · 1 gelmedi · 2 izinli')).toBeTruthy();
     expect(asked(backend)).toEqual([thisMonth]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Sinan Bulut' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Sinan Bulut,/ }));
     const sheet = within(await screen.findByTestId('sheet-grip').then((grip) => grip.parent!.parent!));
     expect(sheet.getByText(`${monthTitle(now)} · 6,5 gün çalıştı`)).toBeTruthy();
     expect(['04.05.2026', '13.05.2026', '20.05.2026'].map((date) => sheet.getByLabelText(new RegExp(`^${date}`)).props.accessibilityLabel)).toEqual([
@@ -56,7 +56,7 @@ describe('the firm’s month', () => {
 
   test('a worker without entries has none to show', async () => {
     await openMonth(fakeBackend({ 'GET /mobile/firm/attendance': () => month }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Nuri Sezer' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Nuri Sezer,/ }));
     expect(await screen.findByText('Bu ay kayıt yok')).toBeTruthy();
   });
 

@@ -40,10 +40,10 @@ describe('the firm’s workers', () => {
     await openWorkers(firmBackend());
     expect(await screen.findByText('Bayram Yıldız')).toBeTruthy();
     expect(screen.getByText('Kalıpçı · 05321110001')).toBeTruthy();
-    expect(screen.getByText('Evrak tam')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, Evrak tam, tamam$/ })).toBeTruthy();
     expect(screen.getByText('Demirci')).toBeTruthy();
-    expect(screen.getByText('2 evrak eksik')).toBeTruthy();
-    expect(screen.getAllByText(/evrak eksik|Evrak tam/)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: /, 2 evrak eksik, bekliyor$/ })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /evrak eksik|Evrak tam/ })).toHaveLength(2);
   });
 
   test('every keystroke asks again with the trimmed text; blanks ask for all; the filter works on the phone', async () => {
@@ -100,7 +100,7 @@ describe('the firm’s workers', () => {
 describe('a firm worker’s page', () => {
   async function openWorker(backend: FakeBackend, name = 'Veli Aslan') {
     const app = await openWorkers(backend);
-    await fireEvent.press(await screen.findByRole('button', { name }));
+    await fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name},`) }));
     await screen.findByText('Evraklarını gör / yükle');
     return app;
   }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { FAB, Text, TextInput } from 'react-native-paper';
+import { FAB, Text } from 'react-native-paper';
 
 import { addWorkerThroughFirstCrew, type FirmWorker, loadFirmWorkers } from '@/api/firm';
 import { useApi } from '@/shell/SessionProvider';
@@ -9,8 +9,7 @@ import { ListCard } from '@/ui/ListCard';
 import { ListPage } from '@/ui/ListPage';
 import { useMessageBar } from '@/ui/overlay';
 import { usePersonDialog } from '@/ui/PersonDialog';
-import { StatusChip } from '@/ui/StatusChip';
-import { TextField } from '@/ui/TextField';
+import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/useAction';
 
@@ -54,7 +53,7 @@ export function FirmWorkersScreen() {
 
   const top = (
     <>
-      <TextField
+      <SearchField
         placeholder="İşçi ara…"
         accessibilityLabel="İşçi ara…"
         value={search}
@@ -62,7 +61,6 @@ export function FirmWorkersScreen() {
           setSearch(text);
           reload();
         }}
-        left={<TextInput.Icon icon="search" />}
       />
       <ChoiceChips
         choices={filters}
@@ -99,7 +97,7 @@ function WorkerCard({ worker, onPress }: { worker: FirmWorker; onPress: () => vo
     <ListCard
       title={worker.name}
       subtitle={workerDetails(worker) || undefined}
-      right={chip ? <StatusChip compact tone={chip.tone} label={chip.label} /> : null}
+      status={chip ? { ...chip, compact: true } : undefined}
       onPress={onPress}
     />
   );

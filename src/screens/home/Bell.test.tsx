@@ -9,7 +9,7 @@ async function openHome(firstAnswer: unknown) {
   const backend = fakeBackend({ 'GET /notifications/unread-count': () => firstAnswer, 'GET /notifications': () => [] });
   const session = await signedInSession(backend);
   const app = await renderApp(session, '/');
-  await screen.findByRole('button', { name: 'Bildirimler' });
+  await screen.findByRole('button', { name: /^Bildirimler/ });
   await waitFor(() => expect(backend.sent('GET /notifications/unread-count')).toHaveLength(1));
   return { backend, app };
 }
@@ -29,7 +29,7 @@ describe('Bell', () => {
     frame.mockRestore();
     await act(async () => paints.forEach((paint) => paint(0)));
     await waitFor(() => expect(backend.sent('GET /notifications/unread-count')).toHaveLength(1));
-    expect(await screen.findByText('2')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Bildirimler, 2 okunmamış' })).toBeTruthy();
   });
 
   test.each([
@@ -37,37 +37,39 @@ describe('Bell', () => {
     [{ count: 3 }, '3'],
     [{ count: 56.9 }, '56'],
     [{ count: -2 }, null],
-  ])('an unread count of %j shows the badge %s', async (reply, badge) => {
+  ])('an unread count of %j shows the badge %s, also in the bell’s name', async (reply, badge) => {
     await openHome(reply);
-    if (badge === null) expect(screen.queryByText(/^-?\d+$/)).toBeNull();
-    else expect(await screen.findByText(badge)).toBeTruthy();
+    if (badge === null) expect(screen.queryByText(/^-?\d+$/, { includeHiddenElements: true })).toBeNull();
+    else expect(await screen.findByText(badge, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: badge === null ? 'Bildirimler' : `Bildirimler, ${badge} okunmamış` })).toBeTruthy();
   });
 
   test('returning to the foreground reloads; failures and odd answers keep the last count', async () => {
     const { backend } = await openHome({ count: 3 });
-    await screen.findByText('3');
+    const bell = (count: number) => screen.findByRole('button', { name: `Bildirimler, ${count} okunmamış` });
+    await bell(3);
 
     for (const reply of [failure(500, 'Sunucu hatası'), { count: 'çok' }, [4], null]) {
       answerCount(backend, reply);
       await act(async () => bringToForeground());
-      expect(screen.getByText('3')).toBeTruthy();
+      expect(await bell(3)).toBeTruthy();
     }
 
     answerCount(backend, { count: 5 });
     await act(async () => bringToForeground());
-    expect(await screen.findByText('5')).toBeTruthy();
+    expect(await bell(5)).toBeTruthy();
     expect(backend.sent('GET /notifications/unread-count')).toHaveLength(6);
   });
 
   test('the bell opens the notifications and the badge follows the count after coming back', async () => {
     const { backend, app } = await openHome({ count: 2 });
-    await screen.findByText('2');
-    await fireEvent.press(screen.getByRole('button', { name: 'Bildirimler' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Bildirimler, 2 okunmamış' }));
     await waitFor(() => expect(app.getPathname()).toBe('/notifications'));
 
     answerCount(backend, { count: 0 });
     await act(async () => router.back());
     await waitFor(() => expect(app.getPathname()).toBe('/'));
-    await waitFor(() => expect(screen.queryByText('2')).toBeNull());
+    await screen.findByRole('button', { name: 'Bildirimler' });
+    expect(screen.queryByText('2', { includeHiddenElements: true })).toBeNull();
   });
 });

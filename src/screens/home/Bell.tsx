@@ -32,9 +32,11 @@ export function Bell() {
 
   return (
     <View>
-      <HeaderIconButton icon="notifications-none" label="Bildirimler" onPress={() => router.push('/notifications')} />
+      {/* Screen readers hear the count with the bell rather than the badge on its own. */}
+      <HeaderIconButton icon="notifications-none" label={count >= 1 ? `Bildirimler, ${count} okunmamış` : 'Bildirimler'} onPress={() => router.push('/notifications')} />
       {count >= 1 && (
-        <Badge style={styles.badge} pointerEvents="none">
+        // The badge's box cannot grow with the system font: its digits keep their size.
+        <Badge style={styles.badge} pointerEvents="none" maxFontSizeMultiplier={1} importantForAccessibility="no-hide-descendants" aria-hidden>
           {String(count)}
         </Badge>
       )}

@@ -1,6 +1,7 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { Tooltip } from 'react-native-paper';
 
-import { colors, shape } from '@/ui/theme';
+import { IconAction } from '@/ui/IconAction';
+import { colors } from '@/ui/theme';
 
 import type { IconName } from './iconFor';
 
@@ -8,14 +9,7 @@ import type { IconName } from './iconFor';
 export function HeaderIconButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
     <Tooltip title={label}>
-      <IconButton
-        icon={icon}
-        size={28}
-        iconColor={colors.ink}
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={{ width: shape.minTouch, height: shape.minTouch, margin: 0 }}
-      />
+      <IconAction icon={icon} size={28} iconColor={colors.ink} accessibilityLabel={label} onPress={onPress} />
     </Tooltip>
   );
 }

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Profile } from '@/auth/session';
-import { colors } from '@/ui/theme';
+import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 
 import { Bell } from './Bell';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -12,11 +12,13 @@ import { displayName } from './homeText';
 /** Home's own header bar (the page keeps the status bar's room above it): who is signed in, the bell and the account. */
 export function HomeHeader({ profile }: { profile: Profile }) {
   const router = useRouter();
+  // One line, cut with an ellipsis; large system fonts get a second line before the cut.
+  const nameLines = useWindowDimensions().fontScale > ROOMY_FONT_SCALE ? 2 : 1;
   return (
     <View style={styles.bar}>
       <Image source={require('../../../assets/logo-mark.png')} style={styles.mark} accessibilityLabel="Quarvel Build" />
       <View style={styles.who}>
-        <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.name} numberOfLines={nameLines} accessibilityRole="header">
           {displayName(profile.name)}
         </Text>
         {profile.roleLabel !== '' && (

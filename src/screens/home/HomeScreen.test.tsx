@@ -54,16 +54,28 @@ describe('HomeScreen tiles', () => {
     expect(tiles(sections.map((s) => s.label))).toEqual(expected);
   });
 
-  test('the grid has two equal columns 12 apart, cells 1.05 wide to high, an odd last tile too', async () => {
+  describe('the grid', () => {
     const labels = ['Durumum', 'İzin', 'Evraklarım'];
-    await openHome({ home: 'worker', sections: [tile('status', labels[0]), tile('leave', labels[1]), tile('documents', labels[2])] });
-    const width = (Dimensions.get('window').width - 2 * 16 - 12) / 2;
-    const sizes = screen
-      .getAllByRole('button')
-      .filter((b) => labels.includes(b.props.accessibilityLabel))
-      .map((b) => StyleSheet.flatten(b.props.style))
-      .map((style) => [style.width, style.minHeight, style.flex]);
-    expect(sizes).toEqual(labels.map(() => [width, width / 1.05, undefined]));
+    const window = Dimensions.get('window');
+    const openAtFontScale = async (fontScale: number) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale });
+      await openHome({ home: 'worker', sections: [tile('status', labels[0]), tile('leave', labels[1]), tile('documents', labels[2])] });
+      return screen
+        .getAllByRole('button')
+        .filter((b) => labels.includes(b.props.accessibilityLabel))
+        .map((b) => StyleSheet.flatten(b.props.style))
+        .map((style) => [style.width, style.minHeight, style.flex]);
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    test('has two equal columns 12 apart, cells 1.05 wide to high, an odd last tile too', async () => {
+      const width = (window.width - 2 * 16 - 12) / 2;
+      expect(await openAtFontScale(1.15)).toEqual(labels.map(() => [width, width / 1.05, undefined]));
+    });
+
+    test('has one tile a row above a 115 % system font, so no caption breaks inside a word', async () => {
+      expect(await openAtFontScale(1.3)).toEqual(labels.map(() => [window.width - 2 * 16, 112, undefined]));
+    });
   });
 
   test('a tile opens its section page', async () => {

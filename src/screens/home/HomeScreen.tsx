@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { Section } from '@/auth/session';
 import { useSession } from '@/shell/SessionProvider';
 import { Page } from '@/ui/Page';
-import { colors } from '@/ui/theme';
+import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 
 import { BigButton } from './BigButton';
 import { HomeHeader } from './HomeHeader';
@@ -16,18 +16,19 @@ import { iconFor } from './iconFor';
 const MARGIN = 16;
 const GAP = 12;
 const CELL_ASPECT = 1.05;
+const WIDE_TILE_HEIGHT = 112;
 
-/** Pairs for the two-column grid. */
-function rowsOf(sections: Section[]): Section[][] {
+/** The rows of the grid, `columns` tiles each. */
+function rowsOf(sections: Section[], columns: number): Section[][] {
   const rows: Section[][] = [];
-  for (let i = 0; i < sections.length; i += 2) rows.push(sections.slice(i, i + 2));
+  for (let i = 0; i < sections.length; i += columns) rows.push(sections.slice(i, i + columns));
   return rows;
 }
 
 export function HomeScreen() {
   const session = useSession();
   const router = useRouter();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const profile = session.profile;
   // Only for an instant around sign-out: an empty page (the layout hides the stack's header on "/").
   if (!profile) return <Page scroll={false}>{null}</Page>;
@@ -35,9 +36,10 @@ export function HomeScreen() {
   const { primary, grid } = homeTiles(profile.home, profile.sections);
   const line = contextLine(profile);
   // A fixed width, so an odd last tile keeps its column's; a minimum height, so captions in a large
-  // system font make the tile taller instead of clipping.
-  const cellWidth = (width - 2 * MARGIN - GAP) / 2;
-  const cell = { width: cellWidth, minHeight: cellWidth / CELL_ASPECT };
+  // system font make the tile taller instead of clipping. Large fonts get one tile a row.
+  const columns = fontScale > ROOMY_FONT_SCALE ? 1 : 2;
+  const cellWidth = columns === 1 ? width - 2 * MARGIN : (width - 2 * MARGIN - GAP) / 2;
+  const cell = { width: cellWidth, minHeight: columns === 1 ? WIDE_TILE_HEIGHT : cellWidth / CELL_ASPECT };
   const open = (section: Section) => router.push(`/s/${section.key}`);
 
   return (
@@ -46,7 +48,7 @@ export function HomeScreen() {
       {primary && (
         <BigButton label={primary.label} icon={iconFor(primary.icon)} dark onPress={() => open(primary)} style={styles.primary} />
       )}
-      {rowsOf(grid).map((row, index) => (
+      {rowsOf(grid, columns).map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((section) => (
             <BigButton

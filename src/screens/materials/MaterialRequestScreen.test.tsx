@@ -117,8 +117,8 @@ describe('the new-request tab', () => {
     expect(screen.getByLabelText('Not (isteğe bağlı)').props.value).toBe('');
     expect(screen.queryByText('1 fotoğraf eklendi')).toBeNull();
     expect(screen.getByRole('button', { name: 'Şantiye (hangi şantiye için?): Seçin…' })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Acil' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Normal' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Acil' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Normal' })).not.toBeChecked();
   });
 
   test('the needed-by date opens on tomorrow; confirmed, it is shown and sent; dismissing keeps it', async () => {

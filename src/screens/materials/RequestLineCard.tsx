@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { Tooltip } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
+import { IconAction } from '@/ui/IconAction';
 import { usePickOpt } from '@/ui/picker/PickerField';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
@@ -43,10 +44,10 @@ export function RequestLineCard({ line, removable, onChange, onRemove }: Props) 
           maxLength={MAX_NAME}
           style={styles.grow}
         />
-        <IconButton icon="search" accessibilityLabel="Katalogdan seç" onPress={() => void pickMaterial()} />
+        <IconAction icon="search" accessibilityLabel="Katalogdan seç" onPress={() => void pickMaterial()} />
         {removable ? (
           <Tooltip title="Satırı sil">
-            <IconButton icon="close" accessibilityLabel="Satırı sil" onPress={onRemove} />
+            <IconAction icon="close" accessibilityLabel="Satırı sil" onPress={onRemove} />
           </Tooltip>
         ) : null}
       </View>
@@ -59,7 +60,7 @@ export function RequestLineCard({ line, removable, onChange, onRemove }: Props) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.field, borderRadius: 20, padding: 12, gap: 8 },
+  card: { backgroundColor: colors.card, borderRadius: 20, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1, backgroundColor: colors.surface },
 });

@@ -14,11 +14,13 @@ async function openItems(backend: FakeBackend) {
   await screen.findByLabelText('İmalat kalemi ara (poz no / ad)');
 }
 
-const tiles = () => screen.queryAllByRole('button', { name: / · / }).map((tile) => tile.props.accessibilityLabel as string);
+// A card's name starts with its title, then its other lines.
+const tiles = () => screen.queryAllByRole('button', { name: / · / }).map((tile) => (tile.props.accessibilityLabel as string).split(', ')[0]);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Opens an item's entry page, types a quantity and saves; waits for the items screen again. */
 async function enter(tile: string, quantity: string) {
-  await fireEvent.press(screen.getByRole('button', { name: tile }));
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${escaped(tile)},`) }));
   await fireEvent.changeText(await screen.findByLabelText('Yapılan miktar'), quantity);
   await fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
   await screen.findByLabelText('İmalat kalemi ara (poz no / ad)');

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { loadMeasuredItems } from '@/api/contracts';
 import { submitSheet } from '@/api/measurements';
@@ -11,7 +11,7 @@ import { AppButton } from '@/ui/AppButton';
 import { ListCard } from '@/ui/ListCard';
 import { ListPage } from '@/ui/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
-import { TextField } from '@/ui/TextField';
+import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/useAction';
 
@@ -64,13 +64,7 @@ export function ContractItemsScreen({ contractId, name }: { contractId: string; 
               ))}
             </View>
           ) : null}
-          <TextField
-            label="İmalat kalemi ara (poz no / ad)"
-            value={search}
-            onChangeText={setSearch}
-            left={<TextInput.Icon icon="search" />}
-            autoCorrect={false}
-          />
+          <SearchField label="İmalat kalemi ara (poz no / ad)" value={search} onChangeText={setSearch} />
         </>
       )}
       empty={(items) => (

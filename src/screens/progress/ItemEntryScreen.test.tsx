@@ -18,7 +18,7 @@ const DUPLICATE = 'Mükerrer giriş: A2.1 için bugün 12,5 m³ zaten girilmiş.
 /** Opens contract k1's items and the entry page of its grobeton. */
 async function openEntry(backend: FakeBackend) {
   await renderApp(await signedInSession(backend), ITEMS_URL);
-  await fireEvent.press(await screen.findByRole('button', { name: 'A2.1 · Grobeton C16' }));
+  await fireEvent.press(await screen.findByRole('button', { name: /^A2\.1 · Grobeton C16,/ }));
   await screen.findByLabelText('Yapılan miktar');
 }
 

@@ -14,8 +14,8 @@ describe('ProgressEntryScreen', () => {
     expect(backend.sent('GET /contracts').map((r) => r.query)).toEqual([{ status: 'ACTIVE', limit: '100' }]);
     expect(screen.getByText('SÖZ-2025-031 · Marmara Lojistik')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Ataşehir Kaba İnşaat' }));
-    expect(await screen.findByRole('button', { name: 'A1.2 · Dolgu ve sıkıştırma' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: /^Ataşehir Kaba İnşaat,/ }));
+    expect(await screen.findByRole('button', { name: /^A1\.2 · Dolgu ve sıkıştırma,/ })).toBeTruthy();
     expect(app.getPathname()).toBe('/contracts/k1');
   });
 
@@ -23,7 +23,7 @@ describe('ProgressEntryScreen', () => {
     const backend = fakeBackend({ 'GET /contracts': () => [contracts[0]], 'GET /contracts/k1/items': () => items });
     const app = await renderApp(await signedInSession(backend), '/');
     await act(async () => router.push('/s/progress_entry'));
-    expect(await screen.findByRole('button', { name: 'A1.2 · Dolgu ve sıkıştırma' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^A1\.2 · Dolgu ve sıkıştırma,/ })).toBeTruthy();
     expect(app.getPathname()).toBe('/contracts/k1');
 
     await act(async () => router.back());

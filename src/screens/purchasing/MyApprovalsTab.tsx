@@ -66,7 +66,7 @@ function ApprovalCard({ approval, running, onDecide }: { approval: PurchaseAppro
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', fontSize: 17, color: colors.muted, marginTop: 60 },
-  card: { backgroundColor: colors.field, borderRadius: 20, padding: 16, gap: 4 },
+  card: { backgroundColor: colors.card, borderRadius: 20, padding: 16, gap: 4 },
   title: { fontSize: 18, fontWeight: '700', color: colors.ink },
   muted: { fontSize: 15, color: colors.muted },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 10 },

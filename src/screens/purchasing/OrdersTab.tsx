@@ -71,7 +71,7 @@ function OrderCard({ order, onPress }: { order: PurchaseOrder; onPress: () => vo
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   empty: { textAlign: 'center', fontSize: 17, lineHeight: 24, color: colors.muted, marginTop: 60, paddingHorizontal: 8 },
-  card: { backgroundColor: colors.field, borderRadius: 20, overflow: 'hidden' },
+  card: { backgroundColor: colors.card, borderRadius: 20, overflow: 'hidden' },
   inner: { padding: 16, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
   title: { fontSize: 18, fontWeight: '700', color: colors.ink, flexShrink: 1 },

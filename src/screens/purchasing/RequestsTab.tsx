@@ -95,7 +95,7 @@ function RequestCard({ request, running, onDecide }: { request: MaterialRequest;
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   empty: { textAlign: 'center', fontSize: 17, color: colors.muted, marginTop: 60 },
-  card: { backgroundColor: colors.field, borderRadius: 20, padding: 16, gap: 4 },
+  card: { backgroundColor: colors.card, borderRadius: 20, padding: 16, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
   title: { fontSize: 18, fontWeight: '700', color: colors.ink, flexShrink: 1 },
   item: { fontSize: 16, color: colors.ink },

@@ -97,7 +97,7 @@ export function ReceiveFormScreen({ order, onSaved }: { order: PurchaseOrder; on
 const styles = StyleSheet.create({
   supplier: { fontSize: 18, fontWeight: '700', color: colors.ink },
   muted: { fontSize: 15, color: colors.muted, lineHeight: 22 },
-  card: { backgroundColor: colors.field, borderRadius: 20, padding: 16, gap: 6 },
+  card: { backgroundColor: colors.card, borderRadius: 20, padding: 16, gap: 6 },
   lineName: { fontSize: 17, fontWeight: '700', color: colors.ink },
   fields: { flexDirection: 'row', gap: 8 },
   field: { flex: 1, backgroundColor: colors.surface },

@@ -121,7 +121,7 @@ function OrderCard({ order, onPress }: { order: PurchaseOrder; onPress: () => vo
 const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '700', color: colors.ink, marginTop: 12 },
   quietHeading: { color: colors.muted, marginTop: 22 },
-  card: { backgroundColor: colors.field, borderRadius: 20, padding: 16, gap: 4, overflow: 'hidden' },
+  card: { backgroundColor: colors.card, borderRadius: 20, padding: 16, gap: 4, overflow: 'hidden' },
   inner: { gap: 4 },
   receiptTitle: { fontSize: 16, fontWeight: '700', color: colors.ink },
   orderTitle: { fontSize: 18, fontWeight: '700', color: colors.ink },

@@ -66,7 +66,7 @@ function ProjectCard({ project }: { project: ProjectFigures }) {
 }
 
 const styles = StyleSheet.create({
-  project: { backgroundColor: colors.field, borderRadius: 16, padding: 14, gap: 4 },
+  project: { backgroundColor: colors.card, borderRadius: 16, padding: 14, gap: 4 },
   projectName: { fontSize: 17, fontWeight: '800', color: colors.ink },
   projectLine: { fontSize: 15, color: colors.ink },
   footer: { marginTop: 16 },

@@ -28,7 +28,7 @@ export function FigureCard({ label, value, sub, bad = false, compact = false }: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.field, borderRadius: 16, padding: 16, gap: 4 },
+  card: { backgroundColor: colors.card, borderRadius: 16, padding: 16, gap: 4 },
   compact: { padding: 12 },
   label: { fontSize: 15, color: colors.muted },
   compactLabel: { fontSize: 13 },

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SiteReport } from '@/api/reports';
+import { keyboardScroll } from '@/ui/keyboardScroll';
 import { byIndex } from '@/ui/ListPage';
 
 import { AlertBox } from './AlertBox';
@@ -17,6 +18,7 @@ export function SiteReportView({ report }: { report: SiteReport }) {
       data={siteCards(report)}
       keyExtractor={byIndex}
       contentContainerStyle={styles.list}
+      {...keyboardScroll}
       ListHeaderComponent={<Note text="Son 7 gün" />}
       renderItem={({ item }) => <FigureCard label={item.title} value={item.value} sub={item.sub} bad={item.bad} />}
       ListFooterComponent={

@@ -128,7 +128,7 @@ describe('the leave page', () => {
     backend.on('POST /me/leaves', () => failure(409, 'Bu tarihlerde zaten bir izin talebiniz var.'));
     await fireEvent.press(screen.getByRole('button', { name: 'İzin talebi gönder' }));
     expect(await screen.findByText('Bu tarihlerde zaten bir izin talebiniz var.')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Yıllık izin' })).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(screen.getByRole('radio', { name: 'Yıllık izin' })).toBeChecked();
     expect(dayButtons()).toEqual([shown(inDays(20)), shown(inDays(20))]);
 
     const answer = deferred<null>();
@@ -140,7 +140,7 @@ describe('the leave page', () => {
     expect(await screen.findByText('Talebiniz gönderildi. Onaylanınca haber verilecek.')).toBeTruthy();
     expect(backend.sent('POST /me/leaves')).toHaveLength(2);
     expect(dayButtons()).toEqual(['Başlangıç', 'Bitiş']);
-    expect(screen.getByRole('radio', { name: 'Yıllık izin' })).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+    expect(screen.getByRole('radio', { name: 'Yıllık izin' })).not.toBeChecked();
     expect(screen.getByText('Onay bekliyor')).toBeTruthy();
     expect(backend.sent('GET /leave-types')).toHaveLength(2);
   });

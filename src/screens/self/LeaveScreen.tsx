@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '600', color: colors.ink },
   recent: { marginTop: 16 },
   days: { flexDirection: 'row', gap: 12 },
-  row: { backgroundColor: colors.field, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
+  row: { backgroundColor: colors.card, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
   rowTitle: { fontSize: 16, fontWeight: '600', color: colors.ink },
   rowState: { fontSize: 15, color: colors.muted },
 });

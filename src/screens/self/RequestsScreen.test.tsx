@@ -30,7 +30,8 @@ describe('the personal requests page', () => {
     ]);
     await openRequests(backend);
     expect(backend.sent('GET /me/requests').map((r) => r.query)).toEqual([{ limit: '30' }]);
-    expect(screen.getByText('Taleplerim', { exact: true })).toBeTruthy();
+    // The page's title and the list's heading.
+    expect(screen.getAllByText('Taleplerim', { exact: true })).toHaveLength(2);
     expect(screen.getByText('Konu r1')).toBeTruthy();
     expect(screen.getByText('Avans · Yeni')).toBeTruthy();
     expect(screen.getByText('Belge · Sonuçlandı')).toBeTruthy();

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   listHeading: { marginTop: 12 },
   counter: { fontSize: 13, color: colors.muted, textAlign: 'right', marginTop: 4, marginRight: 12 },
   description: { minHeight: 110 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field, borderRadius: 20, paddingLeft: 16, paddingRight: 4, paddingVertical: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.card, borderRadius: 20, paddingLeft: 16, paddingRight: 4, paddingVertical: 12 },
   texts: { flex: 1, gap: 4 },
   subject: { fontSize: 17, fontWeight: '600', color: colors.ink },
   meta: { fontSize: 15, color: colors.muted },

@@ -6,6 +6,7 @@ import { loadStatus } from '@/api/selfService';
 import type { Profile } from '@/auth/session';
 import { useApi, useSession } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
+import { keyboardScroll } from '@/ui/keyboardScroll';
 import { LoadView } from '@/ui/Loader';
 import { Page } from '@/ui/Page';
 import { colors } from '@/ui/theme';
@@ -34,7 +35,7 @@ function StatusCards({ profile }: { profile: Profile }) {
     <Page title="Bugünkü durumum" scroll={false}>
       <LoadView state={state}>
         {(status) => (
-          <ScrollView contentContainerStyle={styles.list}>
+          <ScrollView contentContainerStyle={styles.list} {...keyboardScroll}>
             {statusCards(profile, status).map((card, index) => (
               <View key={index} style={styles.card} accessible accessibilityLabel={`${card.label}: ${card.value}`}>
                 <Text style={styles.label}>{card.label}</Text>
@@ -53,7 +54,7 @@ function StatusCards({ profile }: { profile: Profile }) {
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
-  card: { backgroundColor: colors.field, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 16, gap: 4 },
+  card: { backgroundColor: colors.card, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 16, gap: 4 },
   label: { fontSize: 16, color: colors.muted },
   value: { fontSize: 22, fontWeight: '700', color: colors.ink },
 });

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   failure: { color: colors.error, fontSize: 17, textAlign: 'center', margin: 24, marginTop: 60 },
   muted: { fontSize: 15, color: colors.muted, lineHeight: 22 },
   warehouse: { fontSize: 17, fontWeight: '700', color: colors.ink },
-  card: { backgroundColor: colors.field, borderRadius: 20, padding: 16, gap: 6 },
+  card: { backgroundColor: colors.card, borderRadius: 20, padding: 16, gap: 6 },
   itemName: { fontSize: 17, fontWeight: '700', color: colors.ink },
   noCard: { fontSize: 15, color: colors.error },
   field: { backgroundColor: colors.surface },

@@ -63,7 +63,7 @@ describe('the stock screen', () => {
     await fireEvent.changeText(screen.getByLabelText('Stokta ara…'), '  çim ');
     expect(balanceQueries(backend)).toHaveLength(1);
     await fireEvent(screen.getByLabelText('Stokta ara…'), 'submitEditing');
-    await fireEvent(screen.getByLabelText('Sıfır stokları gizle'), 'valueChange', false);
+    await fireEvent.press(screen.getByRole('switch', { name: 'Sıfır stokları gizle' }));
     await waitFor(() => expect(balanceQueries(backend)).toHaveLength(3));
     expect(balanceQueries(backend).slice(1)).toEqual([
       { warehouseId: 'w-atasehir', limit: '100', hideZero: '1', q: 'çim' },

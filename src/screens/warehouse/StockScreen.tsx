@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Switch, Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
 import { loadBalances, type StockBalance } from '@/api/stock';
@@ -13,7 +13,8 @@ import { LoadingView } from '@/ui/Loader';
 import { Page } from '@/ui/Page';
 import { usePushForResult } from '@/ui/pageResult';
 import { PickerField } from '@/ui/picker/PickerField';
-import { TextField } from '@/ui/TextField';
+import { SearchField } from '@/ui/SearchField';
+import { SwitchRow } from '@/ui/SwitchRow';
 import { colors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
@@ -78,19 +79,15 @@ export function StockScreen() {
         <CompactButton label="Gelenler" icon="local-shipping" mode="outlined" onPress={() => void _go(incomingTransfersPage)} />
       </View>
       <AppButton label="Yeni ürün ekle" icon="add" mode="outlined" onPress={() => void _go(newMaterialPage)} />
-      <TextField
+      <SearchField
         value={search}
         onChangeText={setSearch}
         placeholder="Stokta ara…"
         accessibilityLabel="Stokta ara…"
-        left={<TextInput.Icon icon="search" />}
         returnKeyType="search"
         onSubmitEditing={reload}
       />
-      <View style={styles.switchLine}>
-        <Text style={styles.switchLabel}>Sıfır stokları gizle</Text>
-        <Switch value={hideZero} onValueChange={setHideZero} accessibilityLabel="Sıfır stokları gizle" color={colors.ink} />
-      </View>
+      <SwitchRow label="Sıfır stokları gizle" value={hideZero} onChange={setHideZero} />
     </View>
   );
 
@@ -129,8 +126,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   header: { gap: 12, paddingTop: 16, paddingBottom: 8 },
   pair: { flexDirection: 'row', gap: 12 },
-  switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
-  switchLabel: { fontSize: 16, color: colors.ink },
   status: { minHeight: 240, justifyContent: 'center' },
   note: { fontSize: 17, color: colors.muted, textAlign: 'center', padding: 24 },
 });

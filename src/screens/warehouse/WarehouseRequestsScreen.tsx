@@ -82,7 +82,7 @@ function RequestCard({ request, onPress }: { request: MaterialRequest; onPress: 
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', fontSize: 17, lineHeight: 24, color: colors.muted, marginTop: 60, paddingHorizontal: 8 },
-  card: { backgroundColor: colors.field, borderRadius: 20, overflow: 'hidden' },
+  card: { backgroundColor: colors.card, borderRadius: 20, overflow: 'hidden' },
   inner: { padding: 16, gap: 4 },
   title: { fontSize: 18, fontWeight: '700', color: colors.ink },
   muted: { fontSize: 15, color: colors.muted },

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { TextField } from '@/ui/TextField';
+import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';
 import { ThinProgress } from '@/ui/ThinProgress';
 import { useLoad } from '@/ui/useLoad';
@@ -39,13 +39,12 @@ export function PickerSheet({ search, title, close }: Props) {
   return (
     <BottomSheet onDismiss={() => close()} heightRatio={0.7}>
       <View style={styles.body}>
-        <TextField
+        <SearchField
           autoFocus
           value={text}
           onChangeText={onChange}
           placeholder={title + ' ara…'}
           accessibilityLabel={title + ' ara…'}
-          left={<TextInput.Icon icon="search" />}
           style={styles.search}
         />
         <View style={styles.progress}>{found.phase === 'loading' ? <ThinProgress /> : null}</View>

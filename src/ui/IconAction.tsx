@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { shape } from './theme';
+
+/** An icon button with a full-size touch target (the toolkit's own is 40 by 40); name it with `accessibilityLabel`. */
+export function IconAction({ style, ...props }: React.ComponentProps<typeof IconButton>) {
+  return <IconButton {...props} style={[styles.target, style]} />;
+}
+
+const styles = StyleSheet.create({
+  target: { width: shape.minTouch, height: shape.minTouch, margin: 0 },
+});
