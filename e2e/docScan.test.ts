@@ -31,7 +31,15 @@ async function openScans(page: Page) {
 
 /** Stops the page's time where it is: from here on only `nextPoll` lets a poll fire. */
 async function holdClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // On a busy machine the page's time can pass the chosen moment before the pause reaches it: choose again.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** Lets one poll fire and waits for the list it brings. */
