@@ -1,16 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { loadNotifications, markAllRead, markRead, type Notification } from '@/api/notifications';
+import { loadNotifications, markAllRead, markRead } from '@/api/notifications';
 import { useApi } from '@/shell/SessionProvider';
 import { ListPage } from '@/ui/ListPage';
 import { colors, ROOMY_FONT_SCALE, shape } from '@/ui/theme';
 import { type Alive, useAction, useRowAction } from '@/ui/useAction';
 
-import { NotificationCard, notificationCardHeight } from './NotificationCard';
-
-const keyOfCard = (item: Notification, index: number) => `${String(item.id)}-${index}`;
+import { NotificationCard } from './NotificationCard';
 
 export function NotificationsScreen() {
   const api = useApi();
@@ -18,8 +16,6 @@ export function NotificationsScreen() {
   // One mark at a time: a double tap must not send the same mark twice.
   const markingAll = useAction();
   const markingOne = useRowAction();
-  const { fontScale } = useWindowDimensions();
-  const cardHeight = useCallback((item: Notification) => notificationCardHeight(item, fontScale), [fontScale]);
 
   // A failed mark shows nothing: the next reload tells the truth.
   const _mark = async (send: () => Promise<void>, alive: Alive) => {
@@ -43,7 +39,7 @@ export function NotificationsScreen() {
     </Button>
   );
   // Large system fonts leave no room beside the title: the action moves above the list.
-  const inHeader = fontScale <= ROOMY_FONT_SCALE;
+  const inHeader = useWindowDimensions().fontScale <= ROOMY_FONT_SCALE;
 
   return (
     <ListPage
@@ -53,8 +49,7 @@ export function NotificationsScreen() {
       load={() => loadNotifications(api)}
       reloadKey={reloads}
       gap={8}
-      rowHeight={cardHeight}
-      keyOf={keyOfCard}
+      keyOf={(item, index) => `${String(item.id)}-${index}`}
       empty={() => (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>Bildirim yok</Text>
