@@ -1,8 +1,5 @@
 import { useCallback } from 'react';
-// Per module: the package's index also brings the time pickers, the date input and 28 other languages.
-import DatePickerModal from 'react-native-paper-dates/src/Date/DatePickerModal';
-import tr from 'react-native-paper-dates/src/translations/tr';
-import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
+import { DatePickerModal, registerTranslation, tr } from 'react-native-paper-dates';
 
 import { useOverlay } from './overlay';
 
