@@ -99,8 +99,7 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
         ) : null}
         {/*
           Keyed by the message, so each one mounts anew above any open dialog or sheet. Mounted only
-          while a message shows: an empty layer would still lie over the whole page, and one mounting
-          with the first frame would have that frame drawn twice.
+          while a message shows: an empty layer would still lie over the whole page.
         */}
         {message ? (
           <Portal key={message.id}>
