@@ -8,6 +8,35 @@ const journey = startJourney();
 
 const unreadCountAnswers = () => journey.requests('GET', '/notifications/unread-count').length;
 
+type Load = { path: string; start: number; end: number };
+
+test('a signed-in reload asks for the profile alone before the tiles are drawn, the icon font already on its way', async () => {
+  const page = await journey.newPage();
+  await signIn(page, journey.url('/'), 'mudur', PASSWORD);
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.body?.innerText.includes('Asistan')) return;
+      (window as unknown as { tilesAt: number }).tilesAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await page.waitForFunction(() => 'tilesAt' in window);
+  const { tilesAt, loads } = await page.evaluate(() => ({
+    tilesAt: (window as unknown as { tilesAt: number }).tilesAt,
+    loads: performance.getEntriesByType('resource').map((e) => ({
+      path: new URL(e.name).pathname,
+      start: e.startTime,
+      end: (e as PerformanceResourceTiming).responseEnd,
+    })),
+  }));
+  const asked = (load: Load) => load.path.startsWith('/api/') && load.start < tilesAt;
+  assert.deepEqual(loads.filter(asked).map((l) => l.path), ['/api/v1/me/mobile-profile']);
+  const profile = loads.find((l) => l.path === '/api/v1/me/mobile-profile')!;
+  const font = loads.find((l) => l.path.endsWith('.ttf'));
+  assert.ok(font && font.start < profile.end, 'the icon font is asked for before the profile answers');
+});
+
 test('notifications: mark one, mark all, and the bell drops its badge after coming back', async () => {
   const page = await journey.newPage();
   await signIn(page, journey.url('/'), 'mudur', PASSWORD);

@@ -1,7 +1,9 @@
 // Reading the backend's answers. Tolerant readers never throw: a member of the wrong type reads
 // as empty, so drawing cannot fail. What a screen cannot do without is checked by the `required`
 // readers, which fail with the client's "unexpected answer" error inside the load or submission.
-import { num as tolerantNumber } from '@/format';
+
+// The number rule alone: the date formats (and their date library) stay out of start-up.
+import { num as tolerantNumber } from '@/format/numbers';
 import { unexpectedAnswer } from './unexpected';
 
 export type JsonObject = Record<string, unknown>;

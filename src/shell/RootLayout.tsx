@@ -1,6 +1,5 @@
 import { Stack, usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Session } from '@/auth/session';
 import { AppPaperProvider } from '@/ui/AppPaperProvider';
@@ -34,17 +33,21 @@ function RedirectGuard() {
 
 /** The app's providers and route stack around a given session (tests pass their own). */
 export function AppRoot({ session }: { session: Session }) {
+  // No safe-area provider here: the router's root already gives the insets, and a second one would
+  // measure the page again and redraw the app under it once mounted.
   return (
-    <SafeAreaProvider>
-      <AppPaperProvider>
-        <SessionProvider session={session}>
-          <OverlayProvider>
-            <RedirectGuard />
-            <Stack screenOptions={{ ...headerOptions, headerTitle: HeaderTitle, title: 'Quarvel Build' }} />
-          </OverlayProvider>
-        </SessionProvider>
-      </AppPaperProvider>
-    </SafeAreaProvider>
+    <AppPaperProvider>
+      <SessionProvider session={session}>
+        <OverlayProvider>
+          <RedirectGuard />
+          <Stack screenOptions={{ ...headerOptions, headerTitle: HeaderTitle, title: 'Quarvel Build' }}>
+            {/* "/" (the boot screen, then home with its own header bar) has no stack header. Said here
+                rather than by the page, the first frame is drawn without one and needs no redraw. */}
+            <Stack.Screen name="index" options={{ headerShown: false }} />
+          </Stack>
+        </OverlayProvider>
+      </SessionProvider>
+    </AppPaperProvider>
   );
 }
 

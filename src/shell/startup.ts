@@ -1,14 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform } from 'react-native';
-import { registerTranslation, tr } from 'react-native-paper-dates';
 
 import { ApiClient } from '@/api/client';
 import { webFilePart } from '@/api/webFilePart';
 import { Session } from '@/auth/session';
 import { keyStore } from '@/platform/keyStore';
 import { pushService } from '@/platform/push';
-
-registerTranslation('tr', tr);
 
 const isWeb = Platform.OS === 'web';
 

@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { HeaderShownContext } from 'expo-router/react-navigation';
 import { useContext } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -27,17 +28,19 @@ export type PageProps = {
 
 /**
  * The frame of every screen: its header, the keyboard lifting the content, the bottom inset,
- * and the top inset when the page hides the stack's header.
+ * and the top inset when the stack shows no header above the page.
  */
 export function Page({ title, header, scroll = true, top, contentStyle, bottomBar, floating, children }: PageProps) {
   // Read without the hook so a page also renders outside a safe-area provider (tests).
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = insets?.bottom ?? 0;
   const options = title === undefined ? header : { title, ...header };
-  const headerHidden = typeof options === 'object' && options.headerShown === false;
+  // Asked of the stack rather than of the options above, so a route whose header the layout hides
+  // needs no options of its own (each set of options redraws the stack once the page has mounted).
+  const headerShown = useContext(HeaderShownContext);
   return (
     <KeyboardAvoidingView
-      style={[styles.page, headerHidden && { paddingTop: insets?.top ?? 0 }]}
+      style={[styles.page, !headerShown && { paddingTop: insets?.top ?? 0 }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       {options ? <Stack.Screen options={options} /> : null}

@@ -99,7 +99,8 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
         ) : null}
         {/*
           Keyed by the message, so each one mounts anew above any open dialog or sheet. Mounted only
-          while a message shows: an empty layer would still lie over the whole page.
+          while a message shows: an empty layer would still lie over the whole page, and one mounting
+          with the first frame would have that frame drawn twice.
         */}
         {message ? (
           <Portal key={message.id}>

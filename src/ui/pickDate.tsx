@@ -1,7 +1,11 @@
 import { useCallback } from 'react';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal, registerTranslation, tr } from 'react-native-paper-dates';
 
 import { useOverlay } from './overlay';
+
+// Registered with the calendar's first use rather than at start-up, so the calendar library is
+// evaluated only once a screen with a date field is opened.
+registerTranslation('tr', tr);
 
 type Options = {
   /** The day the calendar opens on; today without one. */

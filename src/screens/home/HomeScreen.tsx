@@ -30,8 +30,8 @@ export function HomeScreen() {
   const router = useRouter();
   const { width, fontScale } = useWindowDimensions();
   const profile = session.profile;
-  // Only for an instant around sign-out: an empty page, without the default header.
-  if (!profile) return <Page header={{ headerShown: false }} scroll={false}>{null}</Page>;
+  // Only for an instant around sign-out: an empty page (the layout hides the stack's header on "/").
+  if (!profile) return <Page scroll={false}>{null}</Page>;
 
   const { primary, grid } = homeTiles(profile.home, profile.sections);
   const line = contextLine(profile);
@@ -43,7 +43,7 @@ export function HomeScreen() {
   const open = (section: Section) => router.push(`/s/${section.key}`);
 
   return (
-    <Page header={{ headerShown: false }} top={<HomeHeader profile={profile} />} contentStyle={styles.body}>
+    <Page top={<HomeHeader profile={profile} />} contentStyle={styles.body}>
       {line !== '' && <Text style={styles.context}>{line}</Text>}
       {primary && (
         <BigButton label={primary.label} icon={iconFor(primary.icon)} dark onPress={() => open(primary)} style={styles.primary} />

@@ -6,7 +6,7 @@ import { ThinProgress } from '@/ui/ThinProgress';
 /** Shown on "/" while the stored session is being restored. */
 export function BootScreen() {
   return (
-    <Page header={{ headerShown: false }} scroll={false}>
+    <Page scroll={false}>
       <View style={styles.body}>
         <Image source={require('../../../assets/logo-mark.png')} style={styles.mark} accessibilityLabel="Quarvel Build" />
         <View style={styles.bar}>
