@@ -10,6 +10,7 @@ const perModuleImports = [
   { name: '@expo/vector-icons', message: "Import the one icon set: '@expo/vector-icons/MaterialIcons'." },
   { name: 'date-fns', message: "Import each function from its own module, e.g. 'date-fns/format'." },
   { name: 'date-fns/locale', message: "Import the Turkish locale alone: 'date-fns/locale/tr'." },
+  { name: 'react-native-paper-dates', message: "Import the calendar and its Turkish texts from their own modules under 'react-native-paper-dates/src/'." },
 ];
 
 // The layers of src/, as import rules: a crossing fails lint (and so `npm test`).

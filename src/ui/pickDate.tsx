@@ -1,5 +1,8 @@
 import { useCallback } from 'react';
-import { DatePickerModal, registerTranslation, tr } from 'react-native-paper-dates';
+// Per module: the package's index also brings the time pickers, the date input and 28 other languages.
+import DatePickerModal from 'react-native-paper-dates/src/Date/DatePickerModal';
+import tr from 'react-native-paper-dates/src/translations/tr';
+import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
 
 import { useOverlay } from './overlay';
 
