@@ -1,9 +1,11 @@
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { keyboardScroll } from './keyboardScroll';
 import { LoadView } from './Loader';
 import { Page, type PageProps } from './Page';
 import { type Load, type LoadOptions, useLoad } from './useLoad';
+import { useRowLayout } from './useRowLayout';
 
 /** The rows of a load whose data is itself the list. */
 export type RowOf<T> = T extends readonly (infer Row)[] ? Row : never;
@@ -22,6 +24,11 @@ export type ListRowsProps<T, I = RowOf<T>> = {
   bottomPadding?: number;
   /** Space between the rows. */
   gap?: number;
+  /**
+   * The height a row will be drawn at, told from its data (and the font scale), for long lists:
+   * a jump far down then lands at once. A row drawn at another height keeps the height it has.
+   */
+  rowHeight?: (item: I, index: number) => number;
   testID?: string;
 };
 
@@ -40,37 +47,66 @@ export type ListPageProps<T, I = RowOf<T>> = Omit<PageProps, 'children' | 'scrol
     top?: React.ReactNode;
   };
 
-// Ten screens of rows either side, drawn in large batches, so a fling far down fills in quickly.
-export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 100, windowSize: 21, updateCellsBatchingPeriod: 16 } as const;
-
 /**
  * Draws one load as a list: spinner, error view with retry, empty state, pull-to-refresh (a
  * reload with the spinner) and a virtualised list, so thousands of rows stay smooth. For a load
  * the screen holds itself (`useLoad`), e.g. when other parts of the page read the same data.
  */
-export function LoadedListView<T, I = RowOf<T>>({ state, items, keyOf, renderItem, header, empty, footer, bottomPadding = 0, gap = 12, testID }: ListRowsProps<T, I> & { state: Load<T> }) {
+export function LoadedListView<T, I = RowOf<T>>({ state, items, header, empty, ...list }: ListRowsProps<T, I> & { state: Load<T> }) {
   return (
     <LoadView state={state}>
-      {(data, reload) => {
-        const rows = items ? items(data) : (data as unknown as readonly I[]);
-        return (
-          <FlatList
-            testID={testID}
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={({ item, index }) => renderItem(item, index, reload)}
-            ListHeaderComponent={header ? <View style={styles.header}>{header(data, reload)}</View> : null}
-            ListEmptyComponent={empty ? <View style={styles.empty}>{empty(data, reload)}</View> : null}
-            ListFooterComponent={footer ? <>{footer}</> : null}
-            contentContainerStyle={[styles.list, { gap, paddingBottom: 24 + bottomPadding }, rows.length === 0 && styles.grow]}
-            keyboardShouldPersistTaps="handled"
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-            {...LIST_WINDOW}
-            {...keyboardScroll}
-          />
-        );
-      }}
+      {(data, reload) => (
+        <Rows
+          {...list}
+          rows={items ? items(data) : (data as unknown as readonly I[])}
+          reload={reload}
+          header={header ? <>{header(data, reload)}</> : undefined}
+          empty={empty ? <>{empty(data, reload)}</> : undefined}
+        />
+      )}
     </LoadView>
+  );
+}
+
+const LIST_PADDING = 16;
+
+type RowsProps<I> = Omit<ListRowsProps<never, I>, 'items' | 'header' | 'empty'> & {
+  rows: readonly I[];
+  reload: () => void;
+  header?: React.ReactElement;
+  empty?: React.ReactElement;
+};
+
+function Rows<I>({ rows, reload, keyOf, renderItem, header, empty, footer, bottomPadding = 0, gap = 12, rowHeight, testID }: RowsProps<I>) {
+  const known = useRowLayout({ rows, keyOf, rowHeight, gap, padding: LIST_PADDING });
+  // The same function while only the heights change, so the drawn rows are not drawn again.
+  const renderRow = useCallback(({ item, index }: { item: I; index: number }) => renderItem(item, index, reload), [renderItem, reload]);
+  return known.measuring(
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={
+        header ? (
+          <View style={[styles.header, known.cellsHoldGaps && { marginBottom: gap }]} onLayout={known.onHeaderLayout}>
+            {header}
+          </View>
+        ) : null
+      }
+      ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
+      ListFooterComponent={footer ? <>{footer}</> : null}
+      contentContainerStyle={[
+        styles.list,
+        // Rows placed ahead hold the gap under them, the last one too.
+        known.cellsHoldGaps ? { paddingBottom: Math.max(0, 24 + bottomPadding - gap) } : { gap, paddingBottom: 24 + bottomPadding },
+        rows.length === 0 && styles.grow,
+      ]}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+      {...known.list}
+      {...keyboardScroll}
+    />,
   );
 }
 
@@ -98,7 +134,7 @@ export const byIndex = (_: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
-  list: { padding: 16 },
+  list: { padding: LIST_PADDING },
   header: { gap: 12 },
   empty: { flex: 1 },
   grow: { flexGrow: 1 },

@@ -12,6 +12,23 @@ function timeOf(createdAt: string): string {
   return createdAt !== '' && isValid(parseISO(createdAt)) ? dayMonthTime(createdAt) : '';
 }
 
+const MIN_HEIGHT = 48;
+const PADDING = 14;
+const OUTLINE = 1;
+const TITLE = { fontSize: 17, lineHeight: 24 };
+const LINE = { fontSize: 14, lineHeight: 20, marginTop: 2 };
+
+/**
+ * The card's height with each text on one line: line heights grow with the system font scale,
+ * paddings do not. A longer text wraps and the list measures the card as drawn; so does a time
+ * the backend sent that does not read as one (checking each of thousands would delay the list).
+ */
+export function notificationCardHeight(item: Notification, fontScale: number): number {
+  const lines = (item.body !== '' ? 1 : 0) + (item.createdAt !== '' ? 1 : 0);
+  const outline = item.unread ? 2 * OUTLINE : 0;
+  return Math.max(MIN_HEIGHT, 2 * PADDING + outline + TITLE.lineHeight * fontScale + lines * (LINE.lineHeight * fontScale + LINE.marginTop));
+}
+
 /** One notification: outlined and bold while unread, grey once read. */
 export function NotificationCard({ item, onPress }: { item: Notification; onPress: () => void }) {
   const { unread, title } = item;
@@ -37,9 +54,9 @@ export function NotificationCard({ item, onPress }: { item: Notification; onPres
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 14, minHeight: 48, overflow: 'hidden' },
-  unread: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.ink },
+  card: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: PADDING, minHeight: MIN_HEIGHT, overflow: 'hidden' },
+  unread: { backgroundColor: colors.surface, borderWidth: OUTLINE, borderColor: colors.ink },
   read: { backgroundColor: colors.card },
-  title: { fontSize: 17, color: colors.ink },
-  line: { fontSize: 14, color: colors.muted, marginTop: 2 },
+  title: { ...TITLE, color: colors.ink },
+  line: { ...LINE, color: colors.muted },
 });

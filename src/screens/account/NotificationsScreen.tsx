@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { loadNotifications, markAllRead, markRead } from '@/api/notifications';
+import { loadNotifications, markAllRead, markRead, type Notification } from '@/api/notifications';
 import { useApi } from '@/shell/SessionProvider';
 import { ListPage } from '@/ui/ListPage';
 import { colors, ROOMY_FONT_SCALE, shape } from '@/ui/theme';
 import { type Alive, useAction, useRowAction } from '@/ui/useAction';
 
-import { NotificationCard } from './NotificationCard';
+import { NotificationCard, notificationCardHeight } from './NotificationCard';
+
+const keyOfCard = (item: Notification, index: number) => `${String(item.id)}-${index}`;
 
 export function NotificationsScreen() {
   const api = useApi();
@@ -16,6 +18,8 @@ export function NotificationsScreen() {
   // One mark at a time: a double tap must not send the same mark twice.
   const markingAll = useAction();
   const markingOne = useRowAction();
+  const { fontScale } = useWindowDimensions();
+  const cardHeight = useCallback((item: Notification) => notificationCardHeight(item, fontScale), [fontScale]);
 
   // A failed mark shows nothing: the next reload tells the truth.
   const _mark = async (send: () => Promise<void>, alive: Alive) => {
@@ -39,7 +43,7 @@ export function NotificationsScreen() {
     </Button>
   );
   // Large system fonts leave no room beside the title: the action moves above the list.
-  const inHeader = useWindowDimensions().fontScale <= ROOMY_FONT_SCALE;
+  const inHeader = fontScale <= ROOMY_FONT_SCALE;
 
   return (
     <ListPage
@@ -49,7 +53,8 @@ export function NotificationsScreen() {
       load={() => loadNotifications(api)}
       reloadKey={reloads}
       gap={8}
-      keyOf={(item, index) => `${String(item.id)}-${index}`}
+      rowHeight={cardHeight}
+      keyOf={keyOfCard}
       empty={() => (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>Bildirim yok</Text>

@@ -10,6 +10,19 @@ export function isLow(balance: StockBalance): boolean {
   return balance.minStock !== null && balance.quantity <= balance.minStock;
 }
 
+const PADDING = 12;
+const NAME = { fontSize: 17, lineHeight: 24 };
+const CODE = { fontSize: 14, lineHeight: 20, marginTop: 2 };
+
+/**
+ * The row's height with its name on one line: line heights grow with the system font scale,
+ * paddings do not. A name on two lines makes the row taller, and the list measures it as drawn.
+ */
+export function balanceRowHeight(balance: StockBalance, fontScale: number): number {
+  const code = balance.code ? CODE.lineHeight * fontScale + CODE.marginTop : 0;
+  return 2 * PADDING + NAME.lineHeight * fontScale + code + StyleSheet.hairlineWidth;
+}
+
 /** One material's balance: name and code, and the quantity with its unit (red when low). */
 export const BalanceRow = memo(function BalanceRow({ balance }: { balance: StockBalance }) {
   const low = isLow(balance);
@@ -33,13 +46,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingVertical: 12,
+    paddingVertical: PADDING,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.track,
   },
   texts: { flex: 1 },
-  name: { fontSize: 17, fontWeight: '600', color: colors.ink },
-  code: { fontSize: 14, color: colors.muted, marginTop: 2 },
-  quantity: { fontSize: 17, fontWeight: '700', color: colors.ink },
+  name: { ...NAME, fontWeight: '600', color: colors.ink },
+  code: { ...CODE, color: colors.muted },
+  quantity: { ...NAME, fontWeight: '700', color: colors.ink },
   low: { color: colors.error },
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
@@ -8,7 +8,6 @@ import { useApi, useSession } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { CompactButton } from '@/ui/CompactButton';
 import { ErrorView } from '@/ui/ErrorView';
-import { LIST_WINDOW } from '@/ui/ListPage';
 import { LoadingView } from '@/ui/Loader';
 import { Page } from '@/ui/Page';
 import { usePushForResult } from '@/ui/pageResult';
@@ -17,10 +16,15 @@ import { SearchField } from '@/ui/SearchField';
 import { SwitchRow } from '@/ui/SwitchRow';
 import { colors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
+import { useRowLayout } from '@/ui/useRowLayout';
 
-import { BalanceRow } from './BalanceRow';
+import { BalanceRow, balanceRowHeight } from './BalanceRow';
 import { defaultWarehouse, loadDefaultWarehouse, rememberWarehouse, warehouseOwner } from './defaultWarehouse';
 import { incomingTransfersPage, movementPage, newMaterialPage, type WarehousePage } from './warehouseRoutes';
+
+const NO_BALANCES: StockBalance[] = [];
+const keyOfBalance = (balance: StockBalance, index: number) => `${balance.code}|${index}`;
+const renderBalance = ({ item }: { item: StockBalance }) => <BalanceRow balance={item} />;
 
 /**
  * The balances of the remembered warehouse, with a search, and the way into the screens that
@@ -67,8 +71,13 @@ export function StockScreen() {
     reload();
   };
 
+  const listed = warehouse && balances.phase === 'done' ? (balances.data ?? NO_BALANCES) : NO_BALANCES;
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = useCallback((balance: StockBalance) => balanceRowHeight(balance, fontScale), [fontScale]);
+  const known = useRowLayout({ rows: listed, keyOf: keyOfBalance, rowHeight });
+
   const header = (
-    <View style={styles.header}>
+    <View style={styles.header} onLayout={known.onHeaderLayout}>
       <PickerField kind="warehouses" label="Depo" value={warehouse} onChanged={choose} />
       <View style={styles.pair}>
         <CompactButton label="Giriş" icon="south-west" onPress={() => void _go(movementPage('in'))} />
@@ -91,7 +100,6 @@ export function StockScreen() {
     </View>
   );
 
-  const listed = warehouse && balances.phase === 'done' ? (balances.data ?? []) : [];
   const status = findingWarehouse ? (
     <LoadingView />
   ) : !warehouse ? (
@@ -106,18 +114,20 @@ export function StockScreen() {
 
   return (
     <Page title="Stok / Depo" scroll={false}>
-      <FlatList
-        testID="balances"
-        data={listed}
-        keyExtractor={(balance, index) => `${balance.code}|${index}`}
-        renderItem={({ item }) => <BalanceRow balance={item} />}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<View style={styles.status}>{status}</View>}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void balances.refresh()} />}
-        {...LIST_WINDOW}
-      />
+      {known.measuring(
+        <FlatList
+          testID="balances"
+          data={listed}
+          keyExtractor={keyOfBalance}
+          renderItem={renderBalance}
+          ListHeaderComponent={header}
+          ListEmptyComponent={<View style={styles.status}>{status}</View>}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void balances.refresh()} />}
+          {...known.list}
+        />,
+      )}
     </Page>
   );
 }
