@@ -89,7 +89,7 @@ function Rows<I>({ rows, reload, keyOf, renderItem, header, empty, footer, botto
       renderItem={renderRow}
       ListHeaderComponent={
         header ? (
-          <View style={[styles.header, known.cellsHoldGaps && { marginBottom: gap }]} onLayout={known.onHeaderLayout}>
+          <View style={[styles.header, { marginBottom: gap }]} onLayout={known.onHeaderLayout}>
             {header}
           </View>
         ) : null
@@ -98,8 +98,8 @@ function Rows<I>({ rows, reload, keyOf, renderItem, header, empty, footer, botto
       ListFooterComponent={footer ? <>{footer}</> : null}
       contentContainerStyle={[
         styles.list,
-        // Rows placed ahead hold the gap under them, the last one too.
-        known.cellsHoldGaps ? { paddingBottom: Math.max(0, 24 + bottomPadding - gap) } : { gap, paddingBottom: 24 + bottomPadding },
+        // Each row's cell holds the gap under it, the last one's too.
+        { paddingBottom: Math.max(0, 24 + bottomPadding - gap) },
         rows.length === 0 && styles.grow,
       ]}
       keyboardShouldPersistTaps="handled"

@@ -89,10 +89,12 @@ export function useRowLayout<I>({
   const cells = useMemo(() => ({ measure, gap }), [measure, gap]);
 
   return {
-    /** For the list: where its rows lie, its cells, its window. */
-    list: getItemLayout ? { getItemLayout, CellRendererComponent: MeasuredCell, ...KNOWN_ROWS_WINDOW } : LIST_WINDOW,
-    /** Whether the cells hold the gaps (rows placed ahead) or the content does (rows measured). */
-    cellsHoldGaps: getItemLayout !== undefined,
+    /**
+     * For the list: where its rows lie, its cells, its window. The cells hold the gaps in both
+     * kinds: with gaps in the content, a scroll position between two rows matches no row and the
+     * list goes on drawing batches towards the end.
+     */
+    list: getItemLayout ? { getItemLayout, CellRendererComponent: MeasuredCell, ...KNOWN_ROWS_WINDOW } : { CellRendererComponent: MeasuredCell, ...LIST_WINDOW },
     /** For the list header's outer view (which then keeps `gap` below itself): the rows lie below it. */
     onHeaderLayout: rowHeight ? (e: LayoutChangeEvent) => setHeaderLength(e.nativeEvent.layout.height) : undefined,
     /** Wraps the list, so that its cells can report their heights. */
