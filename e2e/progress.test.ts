@@ -151,3 +151,23 @@ test('a lump-sum contract says it has nothing to measure', async () => {
   await page.getByText('Bu sözleşmede miktar girilebilen kalem yok.').waitFor();
   await shot(page, 'progress-10-no-items');
 });
+
+test('when the browser is slow to go back, the items page keeps its search, its saved line and its place', async () => {
+  const page = await journey.newPage();
+  // A busy phone or machine: the browser finishes each traversal 300 ms after it is asked.
+  await page.addInitScript({ content: 'History.prototype.go = ((go) => function (n) { setTimeout(() => go.call(this, n), 300); })(History.prototype.go);' });
+  await signIn(page, journey.url('/'), 'mudur', PASSWORD);
+  await page.getByText('Metraj girişi').click();
+  await page.getByRole('button', { name: 'Ataşehir Konutları Kaba İnşaat İşleri' }).click();
+  await page.getByLabel(SEARCH).fill('demir');
+  await openItem(page, 'A4.1 · Nervürlü inşaat demiri Ø8–Ø12');
+  await page.getByLabel('Yapılan miktar').fill('3,25');
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await page.getByText('• A4.1 Nervürlü inşaat demiri Ø8–Ø12: 3,25 ton', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByLabel(SEARCH).inputValue(), 'demir');
+  await page.getByText('• A4.1 Nervürlü inşaat demiri Ø8–Ø12: 3,25 ton', { exact: true }).waitFor();
+  // Still above the contracts: going back from here reaches them, not home.
+  await page.goBack();
+  await page.getByText('Hangi sözleşme?').waitFor();
+});
