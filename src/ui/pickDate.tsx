@@ -6,7 +6,7 @@ import { registerTranslation } from 'react-native-paper-dates/src/translations/u
 
 import { useOverlay } from './overlay';
 
-// Registered with the calendar's first use rather than at start-up, so the calendar library is
+// Registered here rather than at start-up: this module, and the calendar library with it, is
 // evaluated only once a screen with a date field is opened.
 registerTranslation('tr', tr);
 

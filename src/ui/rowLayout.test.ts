@@ -13,24 +13,32 @@ const estimate = (row: Row) => 20 + 10 * row.lines;
 const estimated = estimateRows(rows, keyOf, estimate);
 
 describe('laying rows out ahead', () => {
-  test('rows follow one another below the lead, each with the gap under it', () => {
-    const layout = layRows(estimated, new Map(), 8);
-    expect(rows.map((_, i) => rowSpan(layout, 16, i))).toEqual([
-      { index: 0, offset: 16, length: 38 },
-      { index: 1, offset: 54, length: 58 },
-      { index: 2, offset: 112, length: 48 },
-      { index: 3, offset: 160, length: 38 },
-    ]);
-  });
-
-  test('a measured row keeps its height and moves only the rows below it', () => {
-    const layout = layRows(estimated, new Map([['b', 80]]), 8);
-    expect(rows.map((_, i) => rowSpan(layout, 0, i))).toEqual([
-      { index: 0, offset: 0, length: 38 },
-      { index: 1, offset: 38, length: 80 },
-      { index: 2, offset: 118, length: 48 },
-      { index: 3, offset: 166, length: 38 },
-    ]);
+  test.each([
+    [
+      'rows follow one another below the lead, each with the gap under it',
+      new Map<string, number>(),
+      16,
+      [
+        { index: 0, offset: 16, length: 38 },
+        { index: 1, offset: 54, length: 58 },
+        { index: 2, offset: 112, length: 48 },
+        { index: 3, offset: 160, length: 38 },
+      ],
+    ],
+    [
+      'a measured row keeps its height and moves only the rows below it',
+      new Map([['b', 80]]),
+      0,
+      [
+        { index: 0, offset: 0, length: 38 },
+        { index: 1, offset: 38, length: 80 },
+        { index: 2, offset: 118, length: 48 },
+        { index: 3, offset: 166, length: 38 },
+      ],
+    ],
+  ])('%s', (_, measured, lead, spans) => {
+    const layout = layRows(estimated, measured, 8);
+    expect(rows.map((_row, i) => rowSpan(layout, lead, i))).toEqual(spans);
   });
 
   test('no rows lay out as nothing', () => {
