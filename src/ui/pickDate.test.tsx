@@ -31,7 +31,7 @@ const save = () => screen.getByTestId('react-native-paper-dates-save');
 // needed-by date, a measured quantity's date, a returnable issue's due date.
 const calendars = [
   { name: 'leave, no day yet', initial: null, first: inDays(-30), last: inDays(365) },
-  { name: 'needed-by, no day yet', initial: null, first: inDays(0), last: inDays(365), opensOn: inDays(7) },
+  { name: 'needed-by, no day yet', initial: null, first: inDays(0), last: inDays(365), opensOn: inDays(1) },
   { name: 'measured quantity, today', initial: inDays(0), first: inDays(-120), last: inDays(0) },
   { name: 'due date, a day chosen', initial: inDays(7), first: inDays(0), last: inDays(730), opensOn: inDays(7) },
 ];
