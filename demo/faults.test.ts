@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
-import { swapShape } from './faults';
+import { swapMembers, swapShape } from './faults';
 import { TestClient } from './testClient';
 import { demoServerForTests } from './testServer';
 
@@ -40,6 +40,13 @@ test.each([
   expect(swapShape(value)).toEqual(swapped);
 });
 
+test.each([
+  ['an object keeps its members, each swapped', { id: 'dr-1', counts: { clean: 2 }, items: [{ id: 'a' }] }, { id: 4, counts: ['2'], items: { '0': [1] } }],
+  ['a list is swapped whole', [{ id: 'a' }], { '0': [1] }],
+])('swapping the members: %s', (_, value, swapped) => {
+  expect(swapMembers(value)).toEqual(swapped);
+});
+
 describe('faults on API requests', () => {
   test('html500 answers a 500 page for the matching path and method only, for the given number of requests', async () => {
     const client = await demo.signedIn('ustabasi');
@@ -63,6 +70,15 @@ describe('faults on API requests', () => {
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({ data: swapShape(real.data) });
     expect(answer.body.data).toEqual([String(real.data.count)]);
+  });
+
+  test('badMembers keeps the envelope and the answer object and swaps the types of its members', async () => {
+    const client = await demo.signedIn('mudur');
+    const real = (await client.get('/notifications/unread-count')).body;
+    await setFault({ kind: 'badMembers', path: '^/notifications/unread-count$' });
+    const answer = await client.get('/notifications/unread-count');
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({ data: { count: String(real.data.count) } });
   });
 
   test('badShape on a submission still applies it, and leaves refusals as they are', async () => {
@@ -110,7 +126,7 @@ describe('faults on API requests', () => {
 
 describe('the control endpoint', () => {
   test.each([
-    [{ kind: 'slow', path: '^/x$' }, 'kind is one of html500, badShape, revoke, hang.'],
+    [{ kind: 'slow', path: '^/x$' }, 'kind is one of html500, badShape, badMembers, revoke, hang.'],
     [{ kind: 'hang', path: '(' }, 'path is not a valid regular expression.'],
     [{ kind: 'hang', path: '^/x$', times: 0 }, 'times is a whole number above 0.'],
     ['hang', 'A rule is a JSON object.'],

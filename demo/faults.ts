@@ -4,7 +4,7 @@ import { errorResponse } from './http';
 import type { SessionBook } from './sessions';
 
 /** The ways a faulted request is answered. */
-export const FAULT_KINDS = ['html500', 'badShape', 'revoke', 'hang'] as const;
+export const FAULT_KINDS = ['html500', 'badShape', 'badMembers', 'revoke', 'hang'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Requests carrying this header only meet the rules set with the same scope (browser tests run side by side). */
@@ -40,12 +40,21 @@ export function swapShape(value: unknown): unknown {
   return value;
 }
 
+/**
+ * An object keeps its members, each of them swapped: the reader meets a member of the wrong type
+ * inside an answer of the right one. Anything else is swapped whole.
+ */
+export function swapMembers(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return swapShape(value);
+  return Object.fromEntries(Object.entries(value).map(([name, member]) => [name, swapShape(member)]));
+}
+
 /** Swaps the inside of the `{ data }` envelope, or the whole document when it has none. */
-function swapDocument(document: unknown): unknown {
+function swapDocument(document: unknown, swap: (value: unknown) => unknown): unknown {
   if (document !== null && typeof document === 'object' && !Array.isArray(document) && 'data' in document) {
-    return { ...document, data: swapShape((document as { data: unknown }).data) };
+    return { ...document, data: swap((document as { data: unknown }).data) };
   }
-  return swapShape(document);
+  return swap(document);
 }
 
 /** A rule as sent to the control endpoint, checked; a text explains what is wrong. */
@@ -126,8 +135,9 @@ export class FaultSwitch {
           await this.hang(c);
           return c.body(null, 504);
         case 'badShape':
+        case 'badMembers':
           await next();
-          await swapAnswer(c);
+          await swapAnswer(c, rule.kind === 'badShape' ? swapShape : swapMembers);
           return;
       }
     };
@@ -145,7 +155,7 @@ export class FaultSwitch {
   }
 }
 
-async function swapAnswer(c: Context): Promise<void> {
+async function swapAnswer(c: Context, swap: (value: unknown) => unknown): Promise<void> {
   const res = c.res;
   if (res.status < 200 || res.status > 299 || !(res.headers.get('content-type') ?? '').includes('json')) return;
   const text = await res.clone().text();
@@ -154,5 +164,5 @@ async function swapAnswer(c: Context): Promise<void> {
   headers.delete('content-length');
   // Unset first: assigning over an answer would copy its headers back, the old length among them.
   c.res = undefined;
-  c.res = new Response(JSON.stringify(swapDocument(JSON.parse(text))), { status: res.status, headers });
+  c.res = new Response(JSON.stringify(swapDocument(JSON.parse(text), swap)), { status: res.status, headers });
 }

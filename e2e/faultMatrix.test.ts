@@ -9,7 +9,7 @@ import { FAULTS, type LoadRow, type MatrixRows, type SubmitRow } from './matrixK
 // Registers node:test set-up and tear-down, not a React hook.
 const journey = startJourney();
 const WIDTH = Number(process.env.MATRIX_PARALLEL || 6);
-const SUBMIT_FAULTS = ['html500', 'badShape', 'revoke'] as const;
+const SUBMIT_FAULTS = ['html500', 'badShape', 'badMembers', 'revoke'] as const;
 
 /** Every row file in e2e/matrix/, one per screen domain. */
 async function discoverRows(): Promise<{ loadRows: LoadRow[]; submitRows: SubmitRow[] }> {

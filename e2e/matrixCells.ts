@@ -16,7 +16,10 @@ const PAST_TIME_LIMIT_MS = 31_000;
 /** Time for a wrong second request or a wrong message to show before a cell looks. */
 const SETTLE_MS = 400;
 
-export type CellOutcome = { ok: true } | { ok: false; reason: string };
+export type CellOutcome = { ok: true; skipped?: true } | { ok: false; reason: string };
+
+/** A cell of a column the row does not take part in. */
+const SKIPPED: CellOutcome = { ok: true, skipped: true };
 
 /** What a journey gives the cells: the backend, the browser, the app's address. */
 export type MatrixEnv = { demo: Demo; browser: Browser; origin: string };
@@ -24,6 +27,7 @@ export type MatrixEnv = { demo: Demo; browser: Browser; origin: string };
 const expectedMessage: Record<Exclude<Fault, 'revoke'>, string> = {
   html500: MESSAGES.failed500,
   badShape: MESSAGES.unexpected,
+  badMembers: MESSAGES.unexpected,
   hang: MESSAGES.unreachable,
 };
 
@@ -167,6 +171,7 @@ async function passAsCell(cell: OpenCell, label: string, work: () => Promise<voi
 }
 
 export async function runLoadCell(env: MatrixEnv, row: LoadRow, fault: Fault): Promise<CellOutcome> {
+  if (fault === 'badMembers' && !row.badMembers) return SKIPPED;
   const cell = await openCell(env, row, fault === 'hang');
   const { page } = cell;
   const shows = row.shows ?? 'errorView';
@@ -218,6 +223,7 @@ export async function runLoadCell(env: MatrixEnv, row: LoadRow, fault: Fault): P
 const userPause = (page: Page) => page.waitForTimeout(SETTLE_MS);
 
 export async function runSubmitCell<S>(env: MatrixEnv, row: SubmitRow<S>, fault: Exclude<Fault, 'hang'>): Promise<CellOutcome> {
+  if (fault === 'badMembers' && !row.badMembers) return SKIPPED;
   const cell = await openCell(env, row, false);
   const { page } = cell;
   return passAsCell(cell, `${row.name} ${fault}`, async () => {
@@ -233,6 +239,11 @@ export async function runSubmitCell<S>(env: MatrixEnv, row: SubmitRow<S>, fault:
 
     if (fault === 'revoke' && row.login) {
       await signedOut(page);
+      return;
+    }
+    if (fault === 'badMembers' && typeof row.badMembers === 'function') {
+      // The app goes on without the members it could not read, and says only what it can.
+      await visible(row.badMembers(page, setup), 'what shows without the swapped members');
       return;
     }
     if (row.answer === 'none' || (fault === 'badShape' && row.answer === 'ignored')) {
@@ -337,13 +348,13 @@ export async function runMatrix<R extends { name: string; serial?: boolean }>(
   return rows.map((row) => ({ name: row.name, cells: indices.map(() => done[at++]) }));
 }
 
-/** The matrix as a table: one line per row, one column per fault, "✓" or "✗" (reasons below the table). */
+/** The matrix as a table: one line per row, one column per fault, "✓", "✗" (reasons below the table) or "·" for a skipped cell. */
 export function matrixTable(title: string, columns: readonly string[], rows: MatrixLine[]): string {
   const width = Math.max(title.length, ...rows.map((r) => r.name.length));
   const cellWidth = Math.max(...columns.map((c) => c.length));
   const pad = (text: string, n: number) => text + ' '.repeat(Math.max(0, n - [...text].length));
   const line = (name: string, cells: string[]) => `| ${pad(name, width)} | ${cells.map((c) => pad(c, cellWidth)).join(' | ')} |`;
-  const mark = (cell: CellOutcome) => (cell.ok ? '✓' : '✗');
+  const mark = (cell: CellOutcome) => (!cell.ok ? '✗' : cell.skipped ? '·' : '✓');
   const failures = rows.flatMap((r) => r.cells.flatMap((cell, i) => (cell.ok ? [] : [`✗ ${r.name} / ${columns[i]}: ${cell.reason}`])));
   return [
     line(title, [...columns]),

@@ -3,7 +3,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import type { Demo } from './harness';
 
-export const FAULTS = ['html500', 'badShape', 'revoke', 'hang'] as const;
+export const FAULTS = ['html500', 'badShape', 'badMembers', 'revoke', 'hang'] as const;
 export type Fault = (typeof FAULTS)[number];
 
 /** The client's own texts for each way an answer can fail. */
@@ -55,6 +55,12 @@ export type LoadShows = 'errorView' | 'messageBar' | 'inline' | 'silent' | 'sign
 
 export type LoadRow = RowBase & {
   shows?: LoadShows;
+  /**
+   * The app reads members of the answer into what it offers (ids, stock, counts): with their types
+   * swapped inside the answer object ("badMembers") the load fails as a wrong-shaped one. Rows
+   * without it skip that column.
+   */
+  badMembers?: true;
   /** Brings the page to the faulted load (navigates, taps); must not wait for the loaded data. */
   open(cell: Cell): Promise<void>;
   /** What is on screen once the data has loaded. */
@@ -68,6 +74,12 @@ export type SubmitShows = 'line' | 'messageBar' | 'dialog' | 'silent';
 
 export type SubmitRow<S = unknown> = RowBase & {
   shows: SubmitShows;
+  /**
+   * The app reads members of the answer into a message or a path: with their types swapped inside
+   * the answer object ("badMembers") it fails as for a wrong-shaped answer (`true`), or shows what
+   * it can without them (the locator). Rows without it skip that column.
+   */
+  badMembers?: true | ((page: Page, setup: S) => Locator);
   /** Prepares what the cell works on (a crew of its own, say) through `cell.api`; handed to the other steps. */
   setup?(cell: Cell): Promise<S>;
   /** Brings the page to the filled form, ready to send. */

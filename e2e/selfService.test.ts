@@ -78,6 +78,38 @@ test('a worker asks for leave: the last day before the first keeps them in order
   assert.equal(await page.getByRole('button', { name: shown(early), exact: true }).count(), 2);
 });
 
+test('a leave day typed outside the calendar\'s limits cannot be saved; the day buttons stay as they were', async () => {
+  const page = await journey.newPage();
+  await signIn(page, journey.url('/'), 'isci', PASSWORD);
+  await page.goto(journey.url('/s/leave'));
+  await page.getByText('Son taleplerim').waitFor();
+
+  const today = new Date();
+  const save = page.getByTestId('react-native-paper-dates-save');
+  await page.getByRole('button', { name: 'Başlangıç', exact: true }).click();
+  await page.getByRole('button', { name: 'Tarihi yazın' }).click();
+  await page.getByPlaceholder('Tarihi yazın').fill(shown(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 40)));
+  await page.getByText(/tarihleri arasında olmalı/).waitFor();
+  assert.equal(await save.isDisabled(), true);
+  await shot(page, 'self-10-leave-typed-day-refused');
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await save.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Başlangıç', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Bitiş', exact: true }).waitFor();
+
+  // A day tapped in the calendar after a refused one is taken.
+  await page.getByRole('button', { name: 'Bitiş', exact: true }).click();
+  await page.getByRole('button', { name: 'Tarihi yazın' }).click();
+  await page.getByPlaceholder('Tarihi yazın').fill(shown(new Date(today.getFullYear() + 2, today.getMonth(), 1)));
+  await page.getByText(/tarihleri arasında olmalı/).waitFor();
+  assert.equal(await save.isDisabled(), true);
+  await page.getByRole('button', { name: 'Takvimden tarih seçin' }).click();
+  await page.getByTestId(`react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`).click();
+  await save.click();
+  await save.waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('button', { name: shown(today), exact: true }).count(), 2);
+});
+
 test('a worker sends an advance request with a decimal comma and withdraws it at once', async () => {
   const page = await journey.newPage();
   await signIn(page, journey.url('/'), 'isci', PASSWORD);

@@ -44,6 +44,8 @@ export const submitRows: SubmitRow[] = [
     login: 'ustabasi',
     exchange: { method: 'POST', path: /^\/sites\/[^/]+\/daily-reports$/ },
     shows: 'line',
+    // The created report's id goes into the submission's path.
+    badMembers: true,
     open: filledReport,
     trigger: (page) => page.getByRole('button', { name: 'Raporu gönder' }),
     success: (page) => page.getByText('Rapor gönderildi. Onaya düştü.'),

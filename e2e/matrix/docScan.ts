@@ -54,6 +54,7 @@ export const loadRows: LoadRow[] = [
     login: 'ustabasi',
     exchange: { method: 'GET', path: /^\/doc-imports\/[^/]+$/ },
     shows: 'inline',
+    badMembers: true,
     retry: async ({ page }) => {
       await page.reload();
     },

@@ -212,6 +212,8 @@ export const submitRows: SubmitRow<any>[] = [
     login: 'depo',
     exchange: { method: 'POST', path: /^\/issues$/ },
     shows: 'line',
+    // A document number that is not text is not shown as the number.
+    badMembers: (page) => page.getByText(/^Zimmet oluşturuldu: Emre Aydın adına 1 kalem\./),
     open: async ({ page, url }) => {
       await page.goto(url('/s/issue'));
       await choose(page, 'Personel', 'Emre Aydın', 'emre');
@@ -295,6 +297,8 @@ export const submitRows: SubmitRow<any>[] = [
     login: 'depo',
     exchange: { method: 'POST', path: /^\/warehouses\/[^/]+\/import$/ },
     shows: 'line',
+    // The counts make the line's claim about the product.
+    badMembers: true,
     setup: async () => `Matkap ${unique()}`,
     open: async ({ page, url }, name: string) => {
       await page.goto(url('/s/material_new'));

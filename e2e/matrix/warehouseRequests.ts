@@ -25,6 +25,7 @@ export const loadRows: LoadRow[] = [
     login: 'depo',
     exchange: { method: 'GET', path: /^\/material-requests\/[^/]+\/stock$/ },
     shows: 'inline',
+    badMembers: true,
     open: async ({ page, url }) => {
       await page.goto(url('/s/wh_requests'));
       await openRequest(page, 'MR-2026-0140');

@@ -1,7 +1,7 @@
 // A site's daily report: created as a draft, then submitted for approval.
 import type { ApiClient } from './client';
 import { pathSegment } from './pathSegment';
-import { requireId, requireObject } from './read';
+import { requireObject, requireText } from './read';
 
 /** The body of a new report, keys in the order the backend documents them; absent members are not sent. */
 export type DailyReportBody = {
@@ -15,10 +15,10 @@ export type DailyReportBody = {
 /** The answer to a created report. */
 export type CreatedReportAnswer = { id: string };
 
-/** Creates today's report of a site; resolves with the new report's id. */
+/** Creates today's report of a site; resolves with the new report's id, which must be text: it goes into the next path. */
 export async function createDailyReport(api: ApiClient, siteId: string, body: DailyReportBody): Promise<string> {
   const answer = requireObject(await api.post(`/sites/${pathSegment(siteId)}/daily-reports`, body));
-  return requireId(answer.id);
+  return requireText(answer.id);
 }
 
 /** Sends a created report for approval. */

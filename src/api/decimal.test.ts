@@ -1,4 +1,4 @@
-import { decimal, writeJson } from './decimal';
+import { decimal, wholeOrDecimal, writeJson } from './decimal';
 
 describe('writeJson', () => {
   test.each([
@@ -12,6 +12,16 @@ describe('writeJson', () => {
   ])('a decimal %p is written as %s', (value, wire) => {
     expect(writeJson({ qty: decimal(value) })).toBe(`{"qty":${wire}}`);
     expect(JSON.parse(writeJson({ qty: decimal(value) })).qty).toBe(Number.isFinite(value) ? value : 0);
+  });
+
+  test.each([
+    [12, '12'],
+    [12.5, '12.5'],
+    [1e21, '1000000000000000000000'],
+    [5e-7, '0.0000005'],
+    [Number.NaN, '0'],
+  ])('a whole-or-decimal %p is written as %s', (value, wire) => {
+    expect(writeJson({ qty: wholeOrDecimal(value) })).toBe(`{"qty":${wire}}`);
   });
 
   test('only marked members change; texts that look like a mark stay texts', () => {

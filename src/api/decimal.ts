@@ -1,22 +1,30 @@
 // Quantities, amounts and hours travel as JSON numbers with a fractional part ("2.0", "1.5"):
 // a backend that reads them as floating-point only may refuse a bare "2". JSON.stringify cannot
 // write 2.0, so a marked member is written through a placeholder that the writer swaps back.
+// A quantity the backend takes as typed (a measured one) keeps a whole number whole instead.
 
-/** A number the writer sends with at least one fractional digit. */
+/** A number the writer sends in positional digits, with at least one fractional digit unless `wholeStaysWhole`. */
 export class Decimal {
-  constructor(readonly value: number) {}
+  constructor(
+    readonly value: number,
+    readonly wholeStaysWhole = false,
+  ) {}
 
-  /** Plain positional text with at least one fractional digit; a non-finite value goes as 0.0. */
+  /** Plain positional text; a non-finite value goes as 0. */
   toWire(): string {
-    if (!Number.isFinite(this.value)) return '0.0';
-    const plain = plainText(this.value);
-    return plain.includes('.') ? plain : `${plain}.0`;
+    const plain = Number.isFinite(this.value) ? plainText(this.value) : '0';
+    return plain.includes('.') || this.wholeStaysWhole ? plain : `${plain}.0`;
   }
 }
 
-/** Marks a quantity or amount for the JSON writer. */
+/** Marks a quantity or amount for the JSON writer: 2 goes as 2.0. */
 export function decimal(value: number): Decimal {
   return new Decimal(value);
+}
+
+/** Marks a quantity that goes as typed: a whole number stays whole (12), a fraction keeps its digits (12.5). */
+export function wholeOrDecimal(value: number): Decimal {
+  return new Decimal(value, true);
 }
 
 function plainText(value: number): string {

@@ -1,7 +1,7 @@
 // Scanned documents that the backend reads by machine: the list, one upload, one document's records, the decision.
 import type { ApiClient } from './client';
 import { pathSegment } from './pathSegment';
-import { type JsonObject, num, obj, objects, optionalText, requireList, requireObject, text } from './read';
+import { type JsonObject, maybe, num, obj, objects, optionalText, requireList, requireNumber, requireObject, text } from './read';
 
 /** What kind of paper is scanned; the backend reads each kind for its own records. */
 export type DocKind = 'INVOICE' | 'DELIVERY' | 'SPEC';
@@ -100,7 +100,7 @@ function recordOf(json: JsonObject): DocRecord {
 }
 
 function groupOf(json: JsonObject): RecordGroup {
-  return { label: text(json.label), target: text(json.target), records: objects(json.items).map(recordOf) };
+  return { label: text(json.label), target: text(json.target), records: objects(requireList(json.items)).map(recordOf) };
 }
 
 function docPath(id: string): string {
@@ -110,15 +110,17 @@ function docPath(id: string): string {
 /** GET "/doc-imports/" + id: the summary, the counts and the records by group. */
 export async function loadDocImport(api: ApiClient, id: string): Promise<DocImportDetail> {
   const detail = requireObject(await api.get(docPath(id)));
-  const header = obj(detail.import);
-  const counts = obj(detail.counts);
+  // Each part may be absent, but one of another shape is no reading to show as an empty review;
+  // the clean count decides whether the acceptance is offered.
+  const header = maybe(detail.import, requireObject) ?? {};
+  const counts = maybe(detail.counts, requireObject) ?? {};
   return {
     title: text(header.title),
     summary: optionalText(header.summary),
-    clean: num(counts.clean),
+    clean: maybe(counts.clean, requireNumber) ?? 0,
     accepted: num(counts.accepted),
     pending: num(counts.pending),
-    groups: objects(detail.groups).map(groupOf),
+    groups: objects(maybe(detail.groups, requireList)).map(groupOf),
   };
 }
 

@@ -70,7 +70,8 @@ const issueLines = (answer: unknown) => objects(requireList(answer)).map(issueLi
 /** Records an issue; resolves with its document number (empty when the answer names none). */
 export async function createIssue(api: ApiClient, body: IssueBody): Promise<{ number: string }> {
   const answer = requireObject(await api.post('/issues', body));
-  return { number: text(answer.number) };
+  // A document number is text; anything else is no number to show, not one to print.
+  return { number: typeof answer.number === 'string' ? answer.number : '' };
 }
 
 /** The employee's open lines, in the backend's order. */

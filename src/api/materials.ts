@@ -1,7 +1,7 @@
 import { ApiException, type ApiClient } from './client';
 import { lookupEntries, type Opt } from './lookups';
 import { pathSegment } from './pathSegment';
-import { list, num, obj, objects, requireId, requireList, requireObject, requireText, text } from './read';
+import { maybe, obj, objects, requireId, requireList, requireNumber, requireObject, requireText, text } from './read';
 
 /** A material card found by its barcode. */
 export type ScannedMaterial = { id: string; name: string; code: string; unit: string };
@@ -69,7 +69,8 @@ export function importLines(product: NewProduct): [string, string] {
  */
 export async function importProduct(api: ApiClient, warehouseId: string, product: NewProduct): Promise<ImportResult> {
   const answer = requireObject(await api.post(`/warehouses/${pathSegment(warehouseId)}/import`, { lines: importLines(product) }));
-  const errors = list(answer.errors);
+  const errors = maybe(answer.errors, requireList) ?? [];
   if (errors.length > 0) throw new ApiException(text(obj(errors[0]).reason) || IMPORT_REFUSED);
-  return { createdMaterials: num(answer.createdMaterials), stocked: num(answer.stocked) };
+  // The counts make the success line's claim about the product: counts that cannot be read claim nothing.
+  return { createdMaterials: requireNumber(answer.createdMaterials), stocked: requireNumber(answer.stocked) };
 }

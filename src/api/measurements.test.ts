@@ -12,10 +12,10 @@ function recordingClient() {
 }
 
 describe('saveQuantity', () => {
-  test('writes the quantity as a decimal and leaves out an absent note and an unconfirmed repeat', async () => {
+  test('writes a whole quantity whole and leaves out an absent note and an unconfirmed repeat', async () => {
     const { api, bodies } = recordingClient();
     await expect(saveQuantity(api, 'ms-1', { itemKey: 'ki-a21', measureDate: '2026-03-07', quantity: 12 })).resolves.toBe('ml-1');
-    expect(bodies[0]).toBe('{"itemKey":"ki-a21","measureDate":"2026-03-07","method":"DIRECT","direct":12.0}');
+    expect(bodies[0]).toBe('{"itemKey":"ki-a21","measureDate":"2026-03-07","method":"DIRECT","direct":12}');
   });
 
   test('a confirmed repeat carries the note and confirmDuplicate last', async () => {

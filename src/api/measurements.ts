@@ -1,6 +1,6 @@
 // Measurement sheets: the draft that collects one visit's quantities, its lines and their photos.
 import { ApiException, type ApiClient } from './client';
-import { decimal } from './decimal';
+import { wholeOrDecimal } from './decimal';
 import { pathSegment } from './pathSegment';
 import { requireObject, requireText } from './read';
 
@@ -36,7 +36,7 @@ export async function saveQuantity(api: ApiClient, sheetId: string, entry: Measu
     itemKey: entry.itemKey,
     measureDate: entry.measureDate,
     method: 'DIRECT',
-    direct: decimal(entry.quantity),
+    direct: wholeOrDecimal(entry.quantity),
     ...(entry.description ? { description: entry.description } : {}),
     ...(entry.confirmDuplicate ? { confirmDuplicate: true } : {}),
   };

@@ -1,6 +1,6 @@
 import { apiFailure } from '@/testing/apiFailure';
 
-import { flag, list, num, obj, objects, optionalText, requireId, requireList, requireMembers, requireNumber, requireObject, requireText, text } from './read';
+import { flag, list, num, obj, objects, optionalText, requireId, requireList, requireMembers, requireFlag, requireNumber, requireObject, requireText, text } from './read';
 import { UNEXPECTED_ANSWER } from './unexpected';
 
 describe('tolerant readers', () => {
@@ -46,6 +46,7 @@ describe('required readers', () => {
     ['text from an empty text', () => requireText('')],
     ['id from a fraction', () => requireId(1.5)],
     ['number from a text', () => requireNumber('3')],
+    ['flag from a text', () => requireFlag('true')],
     ['members missing one', () => requireMembers({ a: 1, b: null }, ['a', 'b'])],
   ])('%s fails as an unexpected answer', async (_, read) => {
     const error = await apiFailure(Promise.resolve().then((): unknown => read()));

@@ -87,6 +87,12 @@ export function requireNumber(value: unknown): number {
   return value;
 }
 
+/** A member that must be a JSON boolean, such as a permission that decides what the user may do. */
+export function requireFlag(value: unknown): boolean {
+  if (typeof value !== 'boolean') throw unexpectedAnswer();
+  return value;
+}
+
 /** A member that may be absent or null (undefined then); when present it must pass `read`. */
 export function maybe<T>(value: unknown, read: (present: unknown) => T): T | undefined {
   return value === undefined || value === null ? undefined : read(value);

@@ -4,7 +4,7 @@ import type { ApiClient } from './client';
 import type { Decimal } from './decimal';
 import { loadRequestsInState, type MaterialRequest } from './materialRequests';
 import { pathSegment } from './pathSegment';
-import { flag, num, objects, optionalText, requireObject, text } from './read';
+import { num, optionalText, requireFlag, requireList, requireObject, requireText, text } from './read';
 
 /** The warehouse's filters; "TODO" is the app's own: approved requests, then ordered ones. */
 export type RequestFilter = 'TODO' | 'SUBMITTED' | 'CLOSED';
@@ -42,26 +42,34 @@ export async function loadWarehouseRequests(api: ApiClient, filter: RequestFilte
   return [...approved, ...ordered];
 }
 
-function readItem(json: Record<string, unknown>): StockItem {
-  const materialId = optionalText(json.materialId);
+// The ids go back in the issue and the permissions decide what may be issued: a picture whose
+// lines or stock cannot be read is an unexpected answer, never "no stock". Shown values stay tolerant.
+function readStock(json: unknown): WarehouseStock {
+  const stock = requireObject(json);
   return {
-    itemId: text(json.itemId),
-    name: text(json.name),
-    unit: text(json.unit),
-    need: num(json.need),
+    warehouseId: requireText(stock.warehouseId),
+    warehouse: text(stock.warehouse),
+    available: num(stock.available),
+    canIssue: requireFlag(stock.canIssue),
+  };
+}
+
+function readItem(json: unknown): StockItem {
+  const item = requireObject(json);
+  const materialId = optionalText(item.materialId);
+  return {
+    itemId: requireText(item.itemId),
+    name: text(item.name),
+    unit: text(item.unit),
+    need: num(item.need),
     ...(materialId === undefined ? {} : { materialId }),
-    warehouses: objects(json.warehouses).map((w) => ({
-      warehouseId: text(w.warehouseId),
-      warehouse: text(w.warehouse),
-      available: num(w.available),
-      canIssue: flag(w.canIssue),
-    })),
+    warehouses: requireList(item.warehouses).map(readStock),
   };
 }
 
 export async function loadStockPicture(api: ApiClient, requestId: string): Promise<StockPicture> {
   const json = requireObject(await api.get(`/material-requests/${pathSegment(requestId)}/stock`));
-  return { items: objects(json.items).map(readItem) };
+  return { items: requireList(json.items).map(readItem) };
 }
 
 export async function issueForRequest(api: ApiClient, requestId: string, issue: IssueForRequest, idempotencyKey: string): Promise<void> {

@@ -122,6 +122,24 @@ describe('DailyReportScreen', () => {
     expect(submitted(backend).at(-1)).toBe('/daily-reports/dr-2/submit');
   });
 
+  test.each([[{ id: 404 }], [{ id: '' }], [{}]])('a created report whose id is not text (%j) is not followed, and no id is kept for the next send', async (wrong) => {
+    const backend = reportBackend();
+    backend.on('POST /sites/s-ata/daily-reports', () => wrong);
+    await openForm(backend);
+    await chooseSite('Ataşehir Konutları');
+    await type('Bugün yapılan iş', 'Demir bağlandı');
+    await send();
+    expect(await screen.findByText('Sunucudan beklenmeyen bir yanıt geldi.')).toHaveStyle({ color: colors.error });
+    expect(submitted(backend)).toEqual([]);
+    expect(valueOf('Bugün yapılan iş')).toBe('Demir bağlandı');
+
+    backend.on('POST /sites/s-ata/daily-reports', () => ({ id: 'dr-1' }));
+    await send();
+    expect(await screen.findByText('Rapor gönderildi. Onaya düştü.')).toBeTruthy();
+    expect(created(backend)).toHaveLength(2);
+    expect(submitted(backend)).toEqual(['/daily-reports/dr-1/submit']);
+  });
+
   test('a failed creation keeps every text; a second tap while sending sends nothing more', async () => {
     const held = deferred<unknown>();
     const backend = reportBackend();

@@ -106,6 +106,11 @@ describe('the scan review', () => {
   test.each([
     ['a refused load', () => failure(404, 'Belge bulunamadı.'), 'Belge bulunamadı.'],
     ['an answer that is not an object', () => [detail(1)], 'Sunucudan beklenmeyen bir yanıt geldi.'],
+    ['a header that is not an object', () => ({ ...detail(1), import: ['Fatura F-412'] }), 'Sunucudan beklenmeyen bir yanıt geldi.'],
+    ['counts that are not an object', () => ({ ...detail(1), counts: [1, 3, 2] }), 'Sunucudan beklenmeyen bir yanıt geldi.'],
+    ['a clean count that is not a number', () => ({ ...detail(1), counts: { clean: '1' } }), 'Sunucudan beklenmeyen bir yanıt geldi.'],
+    ['groups that are not a list', () => ({ ...detail(1), groups: { 0: detail(1).groups[0] } }), 'Sunucudan beklenmeyen bir yanıt geldi.'],
+    ['a group whose records are not a list', () => ({ ...detail(1), groups: [{ label: 'Kalemler', target: 'DOC_LINE', items: {} }] }), 'Sunucudan beklenmeyen bir yanıt geldi.'],
   ])('%s leaves only its text, without a retry button', async (_, answer, text) => {
     await openDetail(detailBackend(answer));
     expect(await screen.findByText(text)).toBeTruthy();

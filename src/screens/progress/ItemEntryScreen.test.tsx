@@ -53,6 +53,22 @@ describe('ItemEntryScreen', () => {
     expect(screen.getByText('• A2.1 Grobeton C16: 12,5 m³')).toBeTruthy();
   });
 
+  test.each([
+    ['12', '12'],
+    ['12,5', '12.5'],
+    [' 0.25 ', '0.25'],
+    ['1000000000000000000000', '1000000000000000000000'],
+  ])('the quantity %j goes as %s: a whole number stays whole', async (typed, wire) => {
+    const backend = progressBackend();
+    await openEntry(backend);
+    await type('Yapılan miktar', typed);
+    await save();
+    await backOnItems();
+    expect(backend.sent('POST /measurements/ms-1/items').map((r) => r.text)).toEqual([
+      `{"itemKey":"i-grobeton","measureDate":"${ymd(new Date())}","method":"DIRECT","direct":${wire}}`,
+    ]);
+  });
+
   test('a picked photo can be removed or replaced; the one held is uploaded for the saved line', async () => {
     const backend = progressBackend();
     const appended = jest.spyOn(FormData.prototype, 'append');

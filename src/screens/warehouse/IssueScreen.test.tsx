@@ -78,6 +78,17 @@ describe('the issue screen', () => {
     expect(screen.getByRole('button', { name: 'Sarf' }).props.accessibilityState).toMatchObject({ checked: true });
   });
 
+  test.each([[{ number: 404 }], [{ number: ['ZMT-2026-0111'] }], [{}]])('an answer whose number is not text (%j) reads as the line without a number', async (answer) => {
+    const backend = issueBackend({ warehouses: [merkez] });
+    backend.on('POST /issues', () => answer);
+    await openIssue(backend);
+    await screen.findByRole('button', { name: 'Depo: Merkez Depo' });
+    await pick('Personel', 'Ali Çelik');
+    await fillRow(0, 'Baret (beyaz)', '1');
+    await give();
+    expect(await screen.findByText(ISSUED.replace('ZMT-2026-0111', 'Zimmet'))).toHaveStyle({ color: colors.success });
+  });
+
   test('checks stop the issue in order: people and warehouse first, then the items', async () => {
     const backend = issueBackend();
     await openIssue(backend);

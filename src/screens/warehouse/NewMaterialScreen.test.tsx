@@ -102,6 +102,24 @@ describe('the new material screen', () => {
     expect([value('Ürün (örn. Darbeli Matkap)'), value('Miktar')]).toEqual(['Spiral taşlama', 'iki']);
   });
 
+  test.each([
+    ['every member of another type', { createdMaterials: '1', stocked: '1', errors: {} }],
+    ['the counts as texts', { createdMaterials: '0', stocked: '1', errors: [] }],
+    ['errors not a list', { createdMaterials: 1, stocked: 1, errors: { 0: { reason: 'Birim okunamadı.' } } }],
+    ['no counts', { errors: [] }],
+  ])('an answer whose counts cannot be read (%s) claims nothing about the product: the unexpected answer in red, everything typed stays', async (_, answer) => {
+    const backend = materialBackend();
+    backend.on(IMPORT, () => answer);
+    await openForm(backend);
+    await screen.findByRole('button', { name: /^Depo: Ataşehir/ });
+    await type('Ürün (örn. Darbeli Matkap)', 'Spiral taşlama');
+    await type('Miktar', '3');
+    await add();
+    expect(await screen.findByText('Sunucudan beklenmeyen bir yanıt geldi.')).toHaveStyle({ color: colors.error });
+    expect(screen.queryByText(/kayıtlı|eklendi/)).toBeNull();
+    expect([value('Ürün (örn. Darbeli Matkap)'), value('Miktar')]).toEqual(['Spiral taşlama', '3']);
+  });
+
   test('a second tap while saving sends nothing; a backend failure keeps the form; without categories there are no chips', async () => {
     const backend = materialBackend();
     backend.on('GET /material-categories', () => failure(500, 'Sunucu hatası'));

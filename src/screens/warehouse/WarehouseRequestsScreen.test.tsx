@@ -187,6 +187,24 @@ describe('issuing for a request', () => {
     expect(issueButton()).toBeDisabled();
   });
 
+  const [cement] = picture.items;
+  test.each([
+    ['items not a list', { items: { 0: cement } }],
+    ['an item not an object', { items: ['Çimento'] }],
+    ['an item without its id', { items: [{ ...cement, itemId: 7 }] }],
+    ['warehouses not a list', { items: [{ ...cement, warehouses: { 0: cement.warehouses[0] } }] }],
+    ['a warehouse without its id', { items: [{ ...cement, warehouses: [{ ...cement.warehouses[0], warehouseId: null }] }] }],
+    ['a permission that is not a flag', { items: [{ ...cement, warehouses: [{ ...cement.warehouses[0], canIssue: 'true' }] }] }],
+  ])('a stock picture with %s is the unexpected answer in red, not "no stock"', async (_, answer) => {
+    const backend = warehouseBackend();
+    backend.on('GET /material-requests/a1/stock', () => answer);
+    await openRequests(backend);
+    await fireEvent.press(screen.getByRole('button', { name: 'MR-a1 · Ataşehir Konutları' }));
+    expect(await screen.findByText('Sunucudan beklenmeyen bir yanıt geldi.')).toHaveStyle({ color: colors.error });
+    expect(screen.queryByText(/stok yok/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Depodan çıkış yap/ })).toBeNull();
+  });
+
   test('a stock picture that cannot be loaded shows its message in red, and nothing else', async () => {
     const backend = warehouseBackend();
     backend.on('GET /material-requests/a1/stock', () => failure(409, 'Bu talep depodan karşılanacak durumda değil.'));
