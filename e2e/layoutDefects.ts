@@ -138,6 +138,8 @@ function installChecks() {
       for (const el of Array.from(document.querySelectorAll<HTMLElement>(CONTROL))) {
         // A decoration hidden from screen readers is no control of its own (a search field's magnifier).
         if (el.closest('[aria-hidden="true"]')) continue;
+        // Nor is one drawn fully transparent (a calendar's year list, kept under its month until asked for).
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         const box = boxOf(el.getBoundingClientRect());
         if (box.right - box.left > 0 && !outside(box, viewport, 'y') && onTop(el, box)) controls.push({ el, box });
       }
@@ -222,4 +224,33 @@ export async function layoutDefects(page: Page): Promise<string[]> {
     await page.waitForTimeout(SCROLL_SETTLE_MS);
   }
   return [...found];
+}
+
+/** The widest a page's column may be on a wide window, and how far off the centre it may sit. */
+const COLUMN_MAX = 640;
+const COLUMN_OFF_CENTRE = 8;
+
+/**
+ * On a wide window: the page's controls and texts (below the title bar, which spans the window)
+ * lie in one column no wider than about 600 px, centred.
+ */
+export async function columnDefects(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ max, offCentre }) => {
+      const header = document.querySelector('[data-testid="page-header"]')?.getBoundingClientRect();
+      const below = header ? header.bottom : 0;
+      const boxes = Array.from(document.querySelectorAll<HTMLElement>('[role="button"],[role="tab"],[role="radio"],input,textarea,[dir="auto"]'))
+        .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.width > 0 && r.top >= below && r.bottom <= innerHeight && r.top < innerHeight);
+      if (boxes.length === 0) return ['nothing on the page'];
+      const left = Math.min(...boxes.map((r) => r.left));
+      const right = Math.max(...boxes.map((r) => r.right));
+      const defects: string[] = [];
+      if (right - left > max) defects.push(`the page is ${Math.round(right - left)} px wide`);
+      if (Math.abs(left - (innerWidth - right)) > offCentre) defects.push(`the column is off centre (${Math.round(left)} px left, ${Math.round(innerWidth - right)} px right)`);
+      return defects;
+    },
+    { max: COLUMN_MAX, offCentre: COLUMN_OFF_CENTRE },
+  );
 }

@@ -1,0 +1,20 @@
+import type { FontWalk } from '../fontWalk';
+
+/** An office desktop: pages in a centred column, not stretched across the window. */
+export const walks: FontWalk[] = [
+  {
+    name: 'desktop',
+    wide: true,
+    login: 'mudur',
+    walk: async ({ page, url, check }) => {
+      await page.getByRole('button', { name: 'Hesabım' }).waitFor();
+      await check('home');
+      await page.goto(url('/s/purchasing'));
+      await page.getByText('MR-2026-0142 · Ataşehir Konutları').waitFor();
+      await check('list');
+      await page.goto(url('/s/requests'));
+      await page.getByRole('button', { name: 'Talebi gönder' }).waitFor();
+      await check('form');
+    },
+  },
+];
