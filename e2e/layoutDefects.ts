@@ -48,8 +48,11 @@ function installChecks() {
     }
     return seen;
   };
-  const scrolls = (el: Element) => {
-    for (let a = el.parentElement; a; a = a.parentElement) if (/(auto|scroll)/.test(getComputedStyle(a).overflowY)) return true;
+  const scrolls = (el: Element, axis: 'x' | 'y' = 'y') => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (/(auto|scroll)/.test(axis === 'y' ? s.overflowY : s.overflowX)) return true;
+    }
     return false;
   };
   const contains = (outer: Box, inner: Box) =>
@@ -151,8 +154,9 @@ function installChecks() {
           defects.push(`cut text ${label}`);
           continue;
         }
+        // Past a side of the screen: scrolled away in a row that scrolls sideways, or drawn off it.
         if (outside(ink, viewport, 'x')) {
-          defects.push(`text off the screen ${label}`);
+          if (!scrolls(el, 'x')) defects.push(`text off the screen ${label}`);
           continue;
         }
         for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
@@ -230,19 +234,24 @@ export async function layoutDefects(page: Page): Promise<string[]> {
 const COLUMN_MAX = 640;
 const COLUMN_OFF_CENTRE = 8;
 
-/**
- * On a wide window: the page's controls and texts (below the title bar, which spans the window)
- * lie in one column no wider than about 600 px, centred.
- */
+/** On a wide window: the page's controls and texts lie in one column no wider than about 600 px, centred. */
 export async function columnDefects(page: Page): Promise<string[]> {
   return page.evaluate(
     ({ max, offCentre }) => {
-      const header = document.querySelector('[data-testid="page-header"]')?.getBoundingClientRect();
-      const below = header ? header.bottom : 0;
       const boxes = Array.from(document.querySelectorAll<HTMLElement>('[role="button"],[role="tab"],[role="radio"],input,textarea,[dir="auto"]'))
         .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
-        .map((el) => el.getBoundingClientRect())
-        .filter((r) => r.width > 0 && r.top >= below && r.bottom <= innerHeight && r.top < innerHeight);
+        .map((el) => {
+          // What its scrolling or clipping ancestors leave seen (a row of chips scrolls on past the column).
+          const r = el.getBoundingClientRect();
+          let [left, right] = [r.left, r.right];
+          for (let a = el.parentElement; a; a = a.parentElement) {
+            if (getComputedStyle(a).overflowX === 'visible') continue;
+            const clip = a.getBoundingClientRect();
+            [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+          }
+          return { left, right, width: right - left, top: r.top, bottom: r.bottom };
+        })
+        .filter((r) => r.width > 0 && r.bottom > 0 && r.top < innerHeight);
       if (boxes.length === 0) return ['nothing on the page'];
       const left = Math.min(...boxes.map((r) => r.left));
       const right = Math.max(...boxes.map((r) => r.right));

@@ -1,20 +1,24 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, ROOMY_FONT_SCALE } from './theme';
 
 type Props = { tabs: readonly string[]; selected: number; onSelect: (index: number) => void };
 
-/** Equal-width tabs under a page title; the selected one is underlined. */
+/**
+ * Equal-width tabs under a page title; the selected one is underlined. At large system fonts the
+ * tabs take their captions' widths and the bar scrolls sideways, so no caption is cut.
+ */
 export function TabBar({ tabs, selected, onSelect }: Props) {
-  return (
-    <View style={styles.bar} accessibilityRole="tablist">
+  const large = useWindowDimensions().fontScale > ROOMY_FONT_SCALE;
+  const bar = (
+    <View style={[styles.bar, large && styles.scrollingBar]} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
         const active = index === selected;
         return (
           <Pressable
             key={tab}
             onPress={() => onSelect(index)}
-            style={styles.tab}
+            style={[styles.tab, large && styles.captionWideTab]}
             accessibilityRole="tab"
             accessibilityLabel={tab}
             // The aria form reaches the web build too, which ignores `accessibilityState`.
@@ -27,11 +31,20 @@ export function TabBar({ tabs, selected, onSelect }: Props) {
       })}
     </View>
   );
+  if (!large) return bar;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
+      {bar}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.surface, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D1D5DB' },
+  scroller: { flexGrow: 0 },
+  scrollingBar: { minWidth: '100%' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, minHeight: 48, justifyContent: 'space-between' },
+  captionWideTab: { flex: 0, flexGrow: 1, paddingHorizontal: 16 },
   label: { fontSize: 16, fontWeight: '500', color: colors.muted },
   activeLabel: { color: colors.ink, fontWeight: '600' },
   indicator: { alignSelf: 'stretch', height: 3, marginTop: 10, backgroundColor: 'transparent' },
