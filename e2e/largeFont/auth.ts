@@ -11,7 +11,7 @@ export const walks: FontWalk[] = [
       await page.getByRole('button', { name: 'Demo erişim kodum var' }).click();
       await page.getByText('Demo talebiniz onaylanınca e-postanıza gelen bağlantıyı (ya da kodu) buraya yapıştırın.').waitFor();
       await check('demo-code');
-      await page.keyboard.press('Escape');
+      await page.goto(url('/login'));
       await page.getByLabel('Kullanıcı adı veya telefon').fill('ikisirket');
       await page.getByLabel('Şifre', { exact: true }).fill(PASSWORD);
       await page.getByRole('button', { name: 'Giriş yap' }).click();

@@ -55,9 +55,9 @@ export const walks: FontWalk[] = [
       await page.getByRole('button', { name: 'Kaydet' }).waitFor();
       await pickMaterial(page, 0, 'Çimento 50 kg', 'çimento');
       await check('goods-out');
-      await page.getByRole('button', { name: 'Tüketim' }).click();
+      await page.getByRole('radio', { name: 'Tüketim' }).click();
       await check('consumption');
-      await page.getByRole('button', { name: 'Fire' }).click();
+      await page.getByRole('radio', { name: 'Fire' }).click();
       await page.getByRole('button', { name: 'Fire sebebi: Seçin…' }).click();
       await page.getByRole('button', { name: 'Kırılma / bozulma' }).waitFor();
       await page.waitForTimeout(SETTLE_MS);

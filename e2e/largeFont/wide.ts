@@ -1,4 +1,4 @@
-import type { FontWalk } from '../fontWalk';
+import { type FontWalk, SETTLE_MS } from '../fontWalk';
 
 /** An office desktop: pages in a centred column, not stretched across the window. */
 export const walks: FontWalk[] = [
@@ -12,6 +12,11 @@ export const walks: FontWalk[] = [
       await page.goto(url('/s/purchasing'));
       await page.getByText('MR-2026-0142 · Ataşehir Konutları').waitFor();
       await check('list');
+      await page.getByTestId('request-card').filter({ hasText: 'MR-2026-0141' }).getByRole('button', { name: 'Reddet' }).click();
+      await page.getByLabel('Gerekçe').waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      await check('dialog');
+      await page.getByRole('button', { name: 'Vazgeç' }).click();
       await page.goto(url('/s/requests'));
       await page.getByRole('button', { name: 'Talebi gönder' }).waitFor();
       await check('form');
