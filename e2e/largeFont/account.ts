@@ -8,6 +8,10 @@ export const walks: FontWalk[] = [
       await page.getByRole('button', { name: 'Hesabım' }).click();
       await page.getByRole('button', { name: 'Şifre değiştir' }).waitFor();
       await check('account');
+      await page.getByRole('button', { name: 'Adımı düzenle' }).click();
+      await page.getByRole('button', { name: 'Kaydet' }).waitFor();
+      await check('name-dialog');
+      await page.getByRole('button', { name: 'Vazgeç' }).click();
       await page.getByRole('button', { name: 'Şifre değiştir' }).click();
       await page.getByLabel('Şimdiki şifre').focus();
       await check('password-dialog');

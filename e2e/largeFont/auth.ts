@@ -20,6 +20,15 @@ export const walks: FontWalk[] = [
     },
   },
   {
+    name: 'invite',
+    walk: async ({ page, url, check }) => {
+      await page.goto(url('/login'));
+      await page.getByRole('button', { name: 'Davet kodum var' }).click();
+      await page.getByLabel('Davet kodu', { exact: true }).waitFor();
+      await check('invite');
+    },
+  },
+  {
     name: 'register',
     walk: async ({ page, url, check }) => {
       await page.goto(url('/register'));

@@ -30,6 +30,11 @@ export const walks: FontWalk[] = [
       await check('add-sheet');
       await page.getByRole('button', { name: 'Kapat' }).click();
 
+      await page.getByRole('button', { name: 'Seçenekler' }).first().click();
+      await page.waitForTimeout(SETTLE_MS);
+      await check('member-menu');
+      await page.getByRole('button', { name: 'Kapat' }).click();
+
       await page.getByRole('tab', { name: 'Geçmiş' }).click();
       await page.getByRole('button', { name: 'Önceki ay' }).click();
       await page.getByText(/ bekliyor$/).first().waitFor();

@@ -20,6 +20,11 @@ export const walks: FontWalk[] = [
       await check('needed-by');
       await page.getByRole('button', { name: 'Kaydet' }).click();
       await check('lines');
+      await page.getByRole('button', { name: /^Şantiye \(hangi şantiye için\?\)/ }).click();
+      await page.getByRole('button', { name: 'Çayyolu Rezidans', exact: true }).waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      await check('site-picker');
+      await page.getByRole('button', { name: 'Çayyolu Rezidans', exact: true }).click();
       await page.getByRole('tab', { name: 'Taleplerim' }).click();
       await page.getByText(/^MR-\d{4}-\d{4}$/).first().waitFor();
       await check('mine');
