@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, ROOMY_FONT_SCALE } from './theme';
@@ -10,6 +11,12 @@ type Props = { tabs: readonly string[]; selected: number; onSelect: (index: numb
  */
 export function TabBar({ tabs, selected, onSelect }: Props) {
   const large = useWindowDimensions().fontScale > ROOMY_FONT_SCALE;
+  const scroller = useRef<ScrollView>(null);
+  const starts = useRef<number[]>([]);
+  // A tab chosen by a swipe is scrolled into sight.
+  useEffect(() => {
+    if (large) scroller.current?.scrollTo({ x: Math.max(0, (starts.current[selected] ?? 0) - 16), animated: true });
+  }, [large, selected]);
   const bar = (
     <View style={[styles.bar, large && styles.scrollingBar]} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
@@ -19,6 +26,7 @@ export function TabBar({ tabs, selected, onSelect }: Props) {
             key={tab}
             onPress={() => onSelect(index)}
             style={[styles.tab, large && styles.captionWideTab]}
+            onLayout={(event) => (starts.current[index] = event.nativeEvent.layout.x)}
             accessibilityRole="tab"
             accessibilityLabel={tab}
             // The aria form reaches the web build too, which ignores `accessibilityState`.
@@ -33,7 +41,7 @@ export function TabBar({ tabs, selected, onSelect }: Props) {
   );
   if (!large) return bar;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
+    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
       {bar}
     </ScrollView>
   );
