@@ -41,7 +41,7 @@ export function TabBar({ tabs, selected, onSelect }: Props) {
   );
   if (!large) return bar;
   return (
-    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
+    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.scrolled}>
       {bar}
     </ScrollView>
   );
@@ -50,7 +50,9 @@ export function TabBar({ tabs, selected, onSelect }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.surface, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D1D5DB' },
   scroller: { flexGrow: 0 },
-  scrollingBar: { minWidth: '100%' },
+  // Tabs that fit the screen still fill its width.
+  scrolled: { flexGrow: 1 },
+  scrollingBar: { flexGrow: 1 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, minHeight: 48, justifyContent: 'space-between' },
   captionWideTab: { flex: 0, flexGrow: 1, paddingHorizontal: 16 },
   label: { fontSize: 16, fontWeight: '500', color: colors.muted },
