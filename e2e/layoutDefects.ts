@@ -9,6 +9,8 @@ function installChecks() {
   type Box = { left: number; top: number; right: number; bottom: number };
   const TOLERANCE = 1;
   const MIN_TARGET = 48;
+  // A page's content lies 16 px in from each side of the screen.
+  const PAGE_MARGINS = 32;
   const CONTROL = '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="checkbox"],[role="switch"],[role="menuitem"],a[href],button,input,textarea,select';
 
   const boxOf = (r: DOMRect | Box): Box => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
@@ -84,7 +86,9 @@ function installChecks() {
         const pieces = Array.from(range.getClientRects()).filter((r) => r.width > 0);
         const tops = pieces.map((r) => r.top);
         // Only a word that would fit a line of its own is cut needlessly (a long e-mail address cannot).
-        const fits = pieces.reduce((width, r) => width + r.width, 0) <= el.clientWidth + TOLERANCE;
+        // A line of the page's width, not of its box: a box squeezed beside another (a chip beside a
+        // title, equal-width buttons) cuts words the layout could have given room to.
+        const fits = pieces.reduce((width, r) => width + r.width, 0) <= Math.max(el.clientWidth, innerWidth - PAGE_MARGINS) + TOLERANCE;
         if (fits && Math.max(...tops) - Math.min(...tops) > 4) return m[0];
       }
     }
