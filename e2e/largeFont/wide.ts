@@ -17,6 +17,13 @@ export const walks: FontWalk[] = [
       await page.waitForTimeout(SETTLE_MS);
       await check('dialog');
       await page.getByRole('button', { name: 'Vazgeç' }).click();
+      await page.getByRole('tab', { name: 'Siparişler' }).click();
+      await page.getByRole('radio', { name: 'Teslim bekleyen' }).click();
+      await page.getByRole('button', { name: 'PO-2026-0045 · Demirsan Çelik' }).click();
+      await page.getByTestId('sheet-grip').waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      await check('sheet');
+      await page.keyboard.press('Escape');
       await page.goto(url('/s/requests'));
       await page.getByRole('button', { name: 'Talebi gönder' }).waitFor();
       await check('form');

@@ -21,6 +21,12 @@ export function WideColumn({ children }: { children: React.ReactNode }) {
   );
 }
 
+/**
+ * For a layer drawn outside the column (a sheet in a modal of its own, which a browser puts over the
+ * whole window): the column's width, centred.
+ */
+export const columnWide = inBrowser ? ({ width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' } as const) : null;
+
 /** The width pages are laid out in: the window's, or the column's on a wide browser window. */
 export function usePageWidth(): number {
   const { width } = useWindowDimensions();
