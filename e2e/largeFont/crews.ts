@@ -15,6 +15,10 @@ export const walks: FontWalk[] = [
       await page.getByRole('button', { name: 'Yeni ekip' }).click();
       await page.getByLabel('Ekip adı (örn. Kalıp ekibi)').focus();
       await check('new-crew');
+      await page.getByRole('button', { name: /^Şantiye/ }).click();
+      await page.waitForTimeout(SETTLE_MS);
+      await check('new-crew-site');
+      await page.getByRole('button', { name: 'Kapat' }).click();
       await page.getByRole('button', { name: 'Vazgeç' }).click();
 
       await page.getByRole('button', { name: /Kalıp Ekibi A/ }).click();
@@ -28,12 +32,20 @@ export const walks: FontWalk[] = [
       await page.getByRole('button', { name: 'Sistemdeki personelden ekle' }).waitFor();
       await page.waitForTimeout(SETTLE_MS);
       await check('add-sheet');
-      await page.getByRole('button', { name: 'Kapat' }).click();
+      await page.getByRole('button', { name: /^Yeni kişi \(işe yeni başladı\)/ }).click();
+      await page.getByRole('button', { name: 'Vazgeç' }).waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      await check('new-person');
+      await page.getByRole('button', { name: 'Vazgeç' }).click();
 
       await page.getByRole('button', { name: 'Seçenekler' }).first().click();
       await page.waitForTimeout(SETTLE_MS);
       await check('member-menu');
-      await page.getByRole('button', { name: 'Kapat' }).click();
+      await page.getByRole('button', { name: 'Ekipten çıkar' }).click();
+      await page.getByRole('button', { name: 'Çıkar', exact: true }).waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      await check('remove');
+      await page.getByRole('button', { name: 'Vazgeç' }).click();
 
       await page.getByRole('tab', { name: 'Geçmiş' }).click();
       await page.getByRole('button', { name: 'Önceki ay' }).click();

@@ -19,7 +19,11 @@ export const walks: FontWalk[] = [
       await page.goto(url('/s/stock'));
       await page.getByRole('button', { name: /^Depo: / }).waitFor();
       await check('stock');
-      await choose(page, 'Depo', 'Ataşehir Şantiye Deposu');
+      await page.getByRole('button', { name: /^Depo: / }).click();
+      await page.getByRole('button', { name: 'Ataşehir Şantiye Deposu', exact: true }).waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      await check('warehouse-picker');
+      await page.getByRole('button', { name: 'Ataşehir Şantiye Deposu', exact: true }).click();
       await page.getByTestId('balance-quantity').first().waitFor();
       await check('balances');
     },
