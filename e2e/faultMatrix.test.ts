@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { E2E_PORT, startJourney } from './harness';
 import { type MatrixEnv, matrixTable, runDoubleTapCell, runLoadCell, runMatrix, runSubmitCell } from './matrixCells';
 import { FAULTS, type LoadRow, type MatrixRows, type SubmitRow } from './matrixKit';
+import { builtSectionKeys } from './sectionKeys';
 
 // Registers node:test set-up and tear-down, not a React hook.
 const journey = startJourney();
@@ -17,14 +18,6 @@ async function discoverRows(): Promise<{ loadRows: LoadRow[]; submitRows: Submit
   const files = readdirSync(folder).filter((f) => f.endsWith('.ts')).sort();
   const modules: MatrixRows[] = await Promise.all(files.map((f) => import(new URL(f, folder).href)));
   return { loadRows: modules.flatMap((m) => m.loadRows ?? []), submitRows: modules.flatMap((m) => m.submitRows ?? []) };
-}
-
-/** Keys of the section table that open a built screen (those not mapped to null). */
-function builtSectionKeys(): string[] {
-  const table = readFileSync(new URL('../src/shell/sections.tsx', import.meta.url), 'utf8');
-  const entries = [...table.matchAll(/\[\s*'([\w-]+)'\s*,\s*(null\s*\])?/g)];
-  assert.ok(entries.length >= 20, 'the section table was not read; has its form changed?');
-  return entries.filter((m) => m[2] === undefined).map((m) => m[1]);
 }
 
 const rows = discoverRows();

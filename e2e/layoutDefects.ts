@@ -9,6 +9,8 @@ function installChecks() {
   type Box = { left: number; top: number; right: number; bottom: number };
   const TOLERANCE = 1;
   const MIN_TARGET = 48;
+  // A page's content lies 16 px in from each side of the screen.
+  const PAGE_MARGINS = 32;
   const CONTROL = '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="checkbox"],[role="switch"],[role="menuitem"],a[href],button,input,textarea,select';
 
   const boxOf = (r: DOMRect | Box): Box => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
@@ -48,8 +50,11 @@ function installChecks() {
     }
     return seen;
   };
-  const scrolls = (el: Element) => {
-    for (let a = el.parentElement; a; a = a.parentElement) if (/(auto|scroll)/.test(getComputedStyle(a).overflowY)) return true;
+  const scrolls = (el: Element, axis: 'x' | 'y' = 'y') => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (/(auto|scroll)/.test(axis === 'y' ? s.overflowY : s.overflowX)) return true;
+    }
     return false;
   };
   const contains = (outer: Box, inner: Box) =>
@@ -81,7 +86,9 @@ function installChecks() {
         const pieces = Array.from(range.getClientRects()).filter((r) => r.width > 0);
         const tops = pieces.map((r) => r.top);
         // Only a word that would fit a line of its own is cut needlessly (a long e-mail address cannot).
-        const fits = pieces.reduce((width, r) => width + r.width, 0) <= el.clientWidth + TOLERANCE;
+        // A line of the page's width, not of its box: a box squeezed beside another (a chip beside a
+        // title, equal-width buttons) cuts words the layout could have given room to.
+        const fits = pieces.reduce((width, r) => width + r.width, 0) <= Math.max(el.clientWidth, innerWidth - PAGE_MARGINS) + TOLERANCE;
         if (fits && Math.max(...tops) - Math.min(...tops) > 4) return m[0];
       }
     }
@@ -138,6 +145,8 @@ function installChecks() {
       for (const el of Array.from(document.querySelectorAll<HTMLElement>(CONTROL))) {
         // A decoration hidden from screen readers is no control of its own (a search field's magnifier).
         if (el.closest('[aria-hidden="true"]')) continue;
+        // Nor is one drawn fully transparent (a calendar's year list, kept under its month until asked for).
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         const box = boxOf(el.getBoundingClientRect());
         if (box.right - box.left > 0 && !outside(box, viewport, 'y') && onTop(el, box)) controls.push({ el, box });
       }
@@ -149,8 +158,9 @@ function installChecks() {
           defects.push(`cut text ${label}`);
           continue;
         }
+        // Past a side of the screen: scrolled away in a row that scrolls sideways, or drawn off it.
         if (outside(ink, viewport, 'x')) {
-          defects.push(`text off the screen ${label}`);
+          if (!scrolls(el, 'x')) defects.push(`text off the screen ${label}`);
           continue;
         }
         for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
@@ -222,4 +232,38 @@ export async function layoutDefects(page: Page): Promise<string[]> {
     await page.waitForTimeout(SCROLL_SETTLE_MS);
   }
   return [...found];
+}
+
+/** The widest a page's column may be on a wide window, and how far off the centre it may sit. */
+const COLUMN_MAX = 640;
+const COLUMN_OFF_CENTRE = 8;
+
+/** On a wide window: the page's controls and texts lie in one column no wider than about 600 px, centred. */
+export async function columnDefects(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ max, offCentre }) => {
+      const boxes = Array.from(document.querySelectorAll<HTMLElement>('[role="button"],[role="tab"],[role="radio"],input,textarea,[dir="auto"]'))
+        .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+        .map((el) => {
+          // What its scrolling or clipping ancestors leave seen (a row of chips scrolls on past the column).
+          const r = el.getBoundingClientRect();
+          let [left, right] = [r.left, r.right];
+          for (let a = el.parentElement; a; a = a.parentElement) {
+            if (getComputedStyle(a).overflowX === 'visible') continue;
+            const clip = a.getBoundingClientRect();
+            [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+          }
+          return { left, right, width: right - left, top: r.top, bottom: r.bottom };
+        })
+        .filter((r) => r.width > 0 && r.bottom > 0 && r.top < innerHeight);
+      if (boxes.length === 0) return ['nothing on the page'];
+      const left = Math.min(...boxes.map((r) => r.left));
+      const right = Math.max(...boxes.map((r) => r.right));
+      const defects: string[] = [];
+      if (right - left > max) defects.push(`the page is ${Math.round(right - left)} px wide`);
+      if (Math.abs(left - (innerWidth - right)) > offCentre) defects.push(`the column is off centre (${Math.round(left)} px left, ${Math.round(innerWidth - right)} px right)`);
+      return defects;
+    },
+    { max: COLUMN_MAX, offCentre: COLUMN_OFF_CENTRE },
+  );
 }

@@ -315,7 +315,7 @@ export async function runDoubleTapCell<S>(env: MatrixEnv, row: SubmitRow<S>): Pr
 }
 
 /** Runs the tasks, at most `width` at a time, keeping their order in the results. */
-async function inParallel<T>(tasks: (() => Promise<T>)[], width: number): Promise<T[]> {
+export async function inParallel<T>(tasks: (() => Promise<T>)[], width: number): Promise<T[]> {
   const results: T[] = new Array(tasks.length);
   let next = 0;
   const worker = async () => {

@@ -6,6 +6,7 @@ import { AppPaperProvider } from '@/ui/AppPaperProvider';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 import { OverlayProvider, useCloseAllLayers } from '@/ui/overlay';
 import { headerOptions } from '@/ui/theme';
+import { WideColumn } from '@/ui/WideColumn';
 
 import { redirectFor } from './redirect';
 import { SessionProvider, useSession } from './SessionProvider';
@@ -38,14 +39,16 @@ export function AppRoot({ session }: { session: Session }) {
   return (
     <AppPaperProvider>
       <SessionProvider session={session}>
-        <OverlayProvider>
-          <RedirectGuard />
-          <Stack screenOptions={{ ...headerOptions, headerTitle: HeaderTitle, title: 'Quarvel Build' }}>
-            {/* "/" (the boot screen, then home with its own header bar) has no stack header. Said here
-                rather than by the page, the first frame is drawn without one and needs no redraw. */}
-            <Stack.Screen name="index" options={{ headerShown: false }} />
-          </Stack>
-        </OverlayProvider>
+        <WideColumn>
+          <OverlayProvider>
+            <RedirectGuard />
+            <Stack screenOptions={{ ...headerOptions, headerTitle: HeaderTitle, title: 'Quarvel Build' }}>
+              {/* "/" (the boot screen, then home with its own header bar) has no stack header. Said here
+                  rather than by the page, the first frame is drawn without one and needs no redraw. */}
+              <Stack.Screen name="index" options={{ headerShown: false }} />
+            </Stack>
+          </OverlayProvider>
+        </WideColumn>
       </SessionProvider>
     </AppPaperProvider>
   );

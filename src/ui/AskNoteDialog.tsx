@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Button, Dialog } from 'react-native-paper';
 
+import { DialogFrame } from './DialogFrame';
 import { useOverlay } from './overlay';
 import { TextField } from './TextField';
 
@@ -13,16 +14,20 @@ function AskNoteDialog({ title, close }: { title: string; close: (note?: string)
     if (note.length >= MIN_NOTE) close(note);
   };
   return (
-    <Dialog visible onDismiss={() => close()}>
-      <Dialog.Title>{title}</Dialog.Title>
+    <DialogFrame
+      title={title}
+      onDismiss={() => close()}
+      actions={
+        <>
+          <Button onPress={() => close()}>Vazgeç</Button>
+          <Button onPress={send}>Gönder</Button>
+        </>
+      }
+    >
       <Dialog.Content>
         <TextField label="Gerekçe" value={text} onChangeText={setText} autoFocus multiline numberOfLines={3} />
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={() => close()}>Vazgeç</Button>
-        <Button onPress={send}>Gönder</Button>
-      </Dialog.Actions>
-    </Dialog>
+    </DialogFrame>
   );
 }
 

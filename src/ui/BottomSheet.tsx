@@ -3,6 +3,7 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensio
 
 import { IconAction } from './IconAction';
 import { colors } from './theme';
+import { columnWide } from './WideColumn';
 
 type Props = {
   /** Dismissal by the close button, the backdrop or the system back action. */
@@ -74,7 +75,7 @@ export function BottomSheet({ onDismiss, heightRatio, expandable = false, talles
     <Modal visible transparent animationType="slide" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} focusable={false} importantForAccessibility="no-hide-descendants" aria-hidden />
       <View style={styles.anchor} pointerEvents="box-none">
-        <Animated.View style={[styles.sheet, size]}>
+        <Animated.View style={[styles.sheet, columnWide, size]}>
           <View style={styles.grip} {...(draggable ? drag.handlers : {})} testID={draggable ? 'sheet-grip' : undefined}>
             <View style={styles.handle} />
             {/* A tap on it closes the sheet; only a drag that starts beside it moves the sheet. */}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { DialogButton } from './DialogButton';
+import { DialogFrame } from './DialogFrame';
 import { useOverlay } from './overlay';
 import { colors } from './theme';
 
@@ -19,22 +20,26 @@ type Question = {
 
 function ConfirmDialog({ question, close }: { question: Question; close: (yes?: boolean) => void }) {
   return (
-    <Dialog visible onDismiss={() => close(false)}>
-      <Dialog.Title>{question.title}</Dialog.Title>
+    <DialogFrame
+      title={question.title}
+      onDismiss={() => close(false)}
+      actions={
+        <>
+          <Button onPress={() => close(false)}>Vazgeç</Button>
+          {question.filled ? (
+            <DialogButton label={question.action} fill={question.destructive ? colors.error : colors.ink} onPress={() => close(true)} />
+          ) : (
+            <Button textColor={question.destructive ? colors.error : colors.ink} onPress={() => close(true)}>
+              {question.action}
+            </Button>
+          )}
+        </>
+      }
+    >
       <Dialog.Content>
         <Text variant="bodyLarge">{question.text}</Text>
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={() => close(false)}>Vazgeç</Button>
-        {question.filled ? (
-          <DialogButton label={question.action} fill={question.destructive ? colors.error : colors.ink} onPress={() => close(true)} />
-        ) : (
-          <Button textColor={question.destructive ? colors.error : colors.ink} onPress={() => close(true)}>
-            {question.action}
-          </Button>
-        )}
-      </Dialog.Actions>
-    </Dialog>
+    </DialogFrame>
   );
 }
 

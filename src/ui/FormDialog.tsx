@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { DialogButton } from './DialogButton';
+import { DialogFrame } from './DialogFrame';
 import { colors } from './theme';
 
 type Props = {
@@ -22,21 +23,25 @@ type Props = {
 /** A modal form: fields, a red validation line, and "Vazgeç" (or a second action) beside the action. */
 export function FormDialog({ title, error, action, onAction, destructive = false, secondAction, onCancel, children }: Props) {
   return (
-    <Dialog visible onDismiss={onCancel}>
-      <Dialog.Title>{title}</Dialog.Title>
+    <DialogFrame
+      title={title}
+      onDismiss={onCancel}
+      actions={
+        <>
+          {secondAction ? (
+            <DialogButton label={secondAction.label} onPress={secondAction.onPress} />
+          ) : (
+            <DialogButton label="Vazgeç" onPress={onCancel} />
+          )}
+          <DialogButton label={action} onPress={onAction} fill={destructive ? colors.error : undefined} />
+        </>
+      }
+    >
       <Dialog.Content>
         <View style={styles.fields}>{children}</View>
         {error ? <Text style={styles.error}>{error}</Text> : null}
       </Dialog.Content>
-      <Dialog.Actions>
-        {secondAction ? (
-          <DialogButton label={secondAction.label} onPress={secondAction.onPress} />
-        ) : (
-          <DialogButton label="Vazgeç" onPress={onCancel} />
-        )}
-        <DialogButton label={action} onPress={onAction} fill={destructive ? colors.error : undefined} />
-      </Dialog.Actions>
-    </Dialog>
+    </DialogFrame>
   );
 }
 

@@ -3,11 +3,15 @@ import { IconButton } from 'react-native-paper';
 
 import { shape } from './theme';
 
+const OUTLINE = 1;
+
 /** An icon button with a full-size touch target (the toolkit's own is 40 by 40); name it with `accessibilityLabel`. */
 export function IconAction({ style, ...props }: React.ComponentProps<typeof IconButton>) {
-  return <IconButton {...props} style={[styles.target, style]} />;
+  return <IconButton {...props} style={[styles.target, props.mode === 'outlined' && styles.outlinedTarget, style]} />;
 }
 
 const styles = StyleSheet.create({
   target: { width: shape.minTouch, height: shape.minTouch, margin: 0 },
+  // The outline is drawn around the touch area, not in it.
+  outlinedTarget: { width: shape.minTouch + 2 * OUTLINE, height: shape.minTouch + 2 * OUTLINE },
 });

@@ -128,7 +128,7 @@ describe('the item rows editor', () => {
     expect(row(0).getByRole('button', { name: 'Malzeme: Çimento 50 kg  · CMT-050 · torba' })).toBeTruthy();
   });
 
-  test('a pasted list replaces the lone empty row; lines without a card keep their name and are counted', async () => {
+  test('a pasted list replaces the lone empty row; lines without a card keep their name and are counted in the form until chosen', async () => {
     const backend = editorBackend();
     await openForm(backend);
     await paste('50 torba çimento\nDemir 12 mm - 2 ton');
@@ -147,6 +147,7 @@ describe('the item rows editor', () => {
 
     await pickMaterial(1, 'Şantiye ışıldağı', 'Malzeme seçin (listede: Demir 12 mm): Seçin…');
     expect(row(1).getByRole('button', { name: 'Malzeme: Şantiye ışıldağı' })).toBeTruthy();
+    expect(screen.queryByText(/satırda malzeme kartı bulunamadı/)).toBeNull();
   });
 
   test('pasting after a chosen row appends; a failed lookup counts as unmatched; cancelling adds nothing', async () => {

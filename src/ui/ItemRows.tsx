@@ -1,6 +1,6 @@
 import { type Dispatch, type SetStateAction, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import type { ApiClient } from '@/api/client';
 import { firstMaterialNamed, materialByCode } from '@/api/materials';
@@ -8,8 +8,8 @@ import { type ItemRow, newItemRow, rowsFromPaste, scannedCard, unitOfCard, withP
 import { parseMaterialLines } from '@/material/parse';
 
 import { AppButton } from './AppButton';
+import { ButtonRow } from './ButtonRow';
 import { CompactButton } from './CompactButton';
-import { useMessageBar } from './overlay';
 import { usePasteList } from './PasteListDialog';
 import { PickerField } from './picker/PickerField';
 import { ScanButton } from './ScanButton';
@@ -56,7 +56,6 @@ const PASTE_LINES = 10;
 export function ItemRows({ api, rows, setRows, cost = false, serial = false }: ItemRowsProps) {
   const scan = useScanBarcode();
   const askList = usePasteList();
-  const showMessage = useMessageBar();
   const scans = useRowAction();
   const paste = useAction({ failures: 'bar' });
   const [matching, setMatching] = useState(false);
@@ -81,15 +80,15 @@ export function ItemRows({ api, rows, setRows, cost = false, serial = false }: I
       if (lines.length === 0) return;
       setMatching(true);
       try {
-        const { rows: pasted, unmatched } = await rowsFromPaste(lines, (name) => firstMaterialNamed(api, name));
+        const { rows: pasted } = await rowsFromPaste(lines, (name) => firstMaterialNamed(api, name));
         if (!alive()) return;
         setRows((all) => withPastedRows(all, pasted));
-        if (unmatched > 0) showMessage(`${unmatched} satırda malzeme kartı bulunamadı; elle seçin ya da önce yeni ürün ekleyin.`);
       } finally {
         if (alive()) setMatching(false);
       }
     });
 
+  const unmatched = rows.filter((row) => row.pastedName && !row.material).length;
   return (
     <View style={styles.editor}>
       {rows.map((row, index) => (
@@ -106,10 +105,12 @@ export function ItemRows({ api, rows, setRows, cost = false, serial = false }: I
         />
       ))}
       {matching ? <ThinProgress /> : null}
-      <View style={styles.buttons}>
+      {/* In the form rather than in the message bar: it is about these rows, until each has its card. */}
+      {unmatched > 0 ? <Text style={styles.unmatched}>{`${unmatched} satırda malzeme kartı bulunamadı; elle seçin ya da önce yeni ürün ekleyin.`}</Text> : null}
+      <ButtonRow style={styles.buttons}>
         <CompactButton label="Malzeme ekle" icon="add" mode="outlined" onPress={() => setRows((all) => [...all, newItemRow()])} />
         <CompactButton label="Liste yapıştır" icon="list" mode="outlined" onPress={() => void _paste()} />
-      </View>
+      </ButtonRow>
     </View>
   );
 }
@@ -177,5 +178,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   remove: { alignItems: 'flex-end' },
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { gap: 12 },
+  unmatched: { color: colors.warning, fontSize: 15 },
 });

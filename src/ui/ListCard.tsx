@@ -13,21 +13,17 @@ type Props = {
   right?: React.ReactNode;
   /** Without it the card does not react to taps. */
   onPress?: () => void;
-  /** Lines the title may take before it is cut; without it the title wraps as far as it needs. */
-  titleLines?: number;
 };
 
 /** A tappable row card of a list: a bold title, a grey line and a chip or an accessory at the right. */
-export function ListCard({ title, subtitle, status, right, onPress, titleLines }: Props) {
+export function ListCard({ title, subtitle, status, right, onPress }: Props) {
   // Screen readers hear what the eye sees on the card.
   const name = [title, subtitle, status ? chipSpeech(status.label, status.tone) : undefined].filter(Boolean).join(', ');
   return (
     <TouchableRipple onPress={onPress} style={styles.card} borderless accessibilityRole={onPress ? 'button' : undefined} accessibilityLabel={name}>
       <View style={styles.inner}>
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={titleLines}>
-            {title}
-          </Text>
+          <Text style={styles.title}>{title}</Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
         {status ? (

@@ -1,3 +1,4 @@
+import { NavigationContext } from 'expo-router/react-navigation';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
@@ -17,10 +18,14 @@ type Overlay = {
 /** The layers still open that one component opened, each as the way to close it. */
 type Owned = Set<() => void>;
 
+/** The page a message was shown for: the message goes when that page is left. */
+type MessageOwner = object;
+
 type Layers = {
   open<T>(render: (close: Close<T>) => React.ReactNode, owner: Owned): Promise<T | undefined>;
   closeAll(): void;
-  showMessage(text: string): void;
+  showMessage(text: string, owner?: MessageOwner): void;
+  dropMessageOf(owner: MessageOwner): void;
 };
 
 const OverlayContext = createContext<Layers | null>(null);
@@ -35,7 +40,7 @@ export const TAP_SHIELD_MS = 300;
 
 export function OverlayProvider({ children }: { children: React.ReactNode }) {
   const [layers, setLayers] = useState<{ id: number; node: React.ReactNode }[]>([]);
-  const [message, setMessage] = useState<{ id: number; text: string } | null>(null);
+  const [message, setMessage] = useState<{ id: number; text: string; owner?: MessageOwner } | null>(null);
   const [shielded, setShielded] = useState(false);
   const seq = useRef(0);
   const openLayers = useRef<Owned>(new Set());
@@ -80,8 +85,9 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
     for (const dismiss of [...openLayers.current]) dismiss();
   }, []);
 
-  const showMessage = useCallback((text: string) => setMessage({ id: ++seq.current, text }), []);
-  const value = useMemo(() => ({ open, closeAll, showMessage }), [open, closeAll, showMessage]);
+  const showMessage = useCallback((text: string, owner?: MessageOwner) => setMessage({ id: ++seq.current, text, owner }), []);
+  const dropMessageOf = useCallback((owner: MessageOwner) => setMessage((shown) => (shown?.owner === owner ? null : shown)), []);
+  const value = useMemo(() => ({ open, closeAll, showMessage, dropMessageOf }), [open, closeAll, showMessage, dropMessageOf]);
 
   return (
     <OverlayContext.Provider value={value}>
@@ -143,7 +149,15 @@ export function useCloseAllLayers(): () => void {
   return useLayers().closeAll;
 }
 
-/** Shows a failure in the 4-second message bar. */
+/**
+ * Shows a failure in the 4-second message bar. The message is about the page that shows it: it
+ * goes when another page opens over that one, rather than covering the new page's controls.
+ */
 export function useMessageBar(): (text: string) => void {
-  return useLayers().showMessage;
+  const { showMessage, dropMessageOf } = useLayers();
+  // Read without the hook so a widget also renders outside a navigator (tests).
+  const navigation = useContext(NavigationContext);
+  const [owner] = useState<MessageOwner>(() => ({}));
+  useEffect(() => navigation?.addListener('blur', () => dropMessageOf(owner)), [navigation, dropMessageOf, owner]);
+  return useCallback((text: string) => showMessage(text, owner), [showMessage, owner]);
 }

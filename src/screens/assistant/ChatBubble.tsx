@@ -1,15 +1,16 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Proposal } from '@/api/assistant';
 import { colors } from '@/ui/theme';
+import { usePageWidth } from '@/ui/WideColumn';
 
 /** One bubble of the conversation. */
 export type ChatMessage = { id: number; mine: boolean; text: string; proposal?: Proposal };
 
 /** The user's bubbles right and near-black, the assistant's left and light grey, with a proposal card under the text. */
 export function ChatBubble({ message, children }: { message: ChatMessage; children?: React.ReactNode }) {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   return (
     <View
       style={[styles.bubble, message.mine ? styles.mine : styles.theirs, { maxWidth: width * 0.86 }]}

@@ -104,7 +104,6 @@ export function DocScanScreen() {
         renderItem={({ item }) => (
           <ListCard
             title={item.title}
-            titleLines={1}
             subtitle={scanCardLine(item)}
             right={<MaterialIcons name="chevron-right" size={26} color={colors.muted} />}
             onPress={canOpen(item) ? () => void _open(item) : undefined}

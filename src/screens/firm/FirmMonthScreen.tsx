@@ -56,7 +56,8 @@ function WorkerDays({ worker, month }: { worker: FirmMonthWorker; month: Date })
       {worker.days.length === 0 ? (
         <Text style={styles.noDays}>Bu ay kayıt yok</Text>
       ) : (
-        <ScrollView contentContainerStyle={styles.days}>
+        // Focusable: nothing in it takes a tap, and a keyboard must still reach it to scroll it.
+        <ScrollView contentContainerStyle={styles.days} focusable>
           {worker.days.map((day, index) => (
             <View key={index} style={styles.day} accessible accessibilityLabel={`${d(day.date)}: ${dayMark(day)}`}>
               <Text style={styles.date}>{d(day.date)}</Text>

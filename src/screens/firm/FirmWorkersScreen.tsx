@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 
 import { addWorkerThroughFirstCrew, type FirmWorker, loadFirmWorkers } from '@/api/firm';
 import { useApi } from '@/shell/SessionProvider';
+import { AppButton } from '@/ui/AppButton';
 import { ChoiceChips, type ChipChoice } from '@/ui/ChoiceChips';
 import { ListCard } from '@/ui/ListCard';
 import { ListPage } from '@/ui/ListPage';
 import { useMessageBar } from '@/ui/overlay';
 import { usePersonDialog } from '@/ui/PersonDialog';
 import { SearchField } from '@/ui/SearchField';
-import { colors } from '@/ui/theme';
+import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 import { useAction } from '@/ui/useAction';
 
 import { useOpenFirmWorker } from './firmRoutes';
@@ -26,6 +27,7 @@ const filters: readonly ChipChoice<boolean>[] = [
 /** The firm's registered workers with their documents' state: search, the missing-documents filter, a new worker. */
 export function FirmWorkersScreen() {
   const api = useApi();
+  const large = useWindowDimensions().fontScale > ROOMY_FONT_SCALE;
   const showMessage = useMessageBar();
   const askPerson = usePersonDialog();
   const openWorker = useOpenFirmWorker();
@@ -83,10 +85,14 @@ export function FirmWorkersScreen() {
       keyOf={(worker) => String(worker.id)}
       renderItem={(worker) => <WorkerCard worker={worker} onPress={() => void open(worker)} />}
       empty={() => <Text style={styles.empty}>{missingOnly ? 'Evrakı eksik işçi yok ✓' : 'Henüz işçi yok. «Yeni işçi» ile ekleyin.'}</Text>}
-      bottomPadding={80}
-      floating={(bottom) => (
-        <FAB icon="person-add" label="Yeni işçi" onPress={() => void _add()} style={[styles.fab, { bottom: 16 + bottom }]} color="#FFFFFF" />
-      )}
+      // At large system fonts the floating button would lie over much of the list: it takes a bar of its own.
+      bottomPadding={large ? 0 : 80}
+      bottomBar={large ? <AppButton label="Yeni işçi" icon="person-add" onPress={() => void _add()} /> : undefined}
+      floating={
+        large
+          ? undefined
+          : (bottom) => <FAB icon="person-add" label="Yeni işçi" onPress={() => void _add()} style={[styles.fab, { bottom: 16 + bottom }]} color="#FFFFFF" />
+      }
     />
   );
 }

@@ -6,6 +6,7 @@ import type { Section } from '@/auth/session';
 import { useSession } from '@/shell/SessionProvider';
 import { Page } from '@/ui/Page';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
+import { usePageWidth } from '@/ui/WideColumn';
 
 import { BigButton } from './BigButton';
 import { HomeHeader } from './HomeHeader';
@@ -28,7 +29,8 @@ function rowsOf(sections: Section[], columns: number): Section[][] {
 export function HomeScreen() {
   const session = useSession();
   const router = useRouter();
-  const { width, fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowDimensions();
+  const width = usePageWidth();
   const profile = session.profile;
   // Only for an instant around sign-out: an empty page (the layout hides the stack's header on "/").
   if (!profile) return <Page scroll={false}>{null}</Page>;

@@ -5,6 +5,7 @@ import { loadOwnMaterialRequests, type MaterialRequest, requestStanding } from '
 import { useApi } from '@/shell/SessionProvider';
 import { LoadedList } from '@/ui/ListPage';
 import { StatusChip } from '@/ui/StatusChip';
+import { TitleRow } from '@/ui/TitleRow';
 import { colors } from '@/ui/theme';
 
 const ITEMS_SHOWN = 5;
@@ -26,10 +27,12 @@ function RequestCard({ request }: { request: MaterialRequest }) {
   const hidden = request.items.length - ITEMS_SHOWN;
   return (
     <View style={styles.card}>
-      <View style={styles.titleRow}>
-        <Text style={styles.code}>{request.code}</Text>
-        <StatusChip label={request.statusLabel} tone={requestStanding(request.status)} compact />
-      </View>
+      <TitleRow
+        style={styles.titleRow}
+        title={request.code}
+        titleStyle={styles.code}
+        chip={<StatusChip label={request.statusLabel} tone={requestStanding(request.status)} compact />}
+      />
       {request.items.slice(0, ITEMS_SHOWN).map((item, index) => (
         <Text key={index} style={styles.item}>{`• ${item.name} ${item.quantity} ${item.unit}`}</Text>
       ))}
@@ -43,8 +46,8 @@ function RequestCard({ request }: { request: MaterialRequest }) {
 const styles = StyleSheet.create({
   empty: { flex: 1, textAlign: 'center', textAlignVertical: 'center', fontSize: 17, color: colors.muted, marginTop: 60 },
   card: { backgroundColor: colors.card, borderRadius: 20, padding: 16, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  code: { fontSize: 18, fontWeight: '700', color: colors.ink, flexShrink: 1 },
+  titleRow: { marginBottom: 4 },
+  code: { fontSize: 18, fontWeight: '700', color: colors.ink },
   item: { fontSize: 16, color: colors.ink },
   muted: { fontSize: 15, color: colors.muted },
 });

@@ -5,6 +5,7 @@ import { decidePurchaseApproval, loadMyPurchaseApprovals, type PurchaseApproval,
 import { tl } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { useAskNote } from '@/ui/AskNoteDialog';
+import { ButtonRow } from '@/ui/ButtonRow';
 import { CompactButton } from '@/ui/CompactButton';
 import { LoadedList } from '@/ui/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
@@ -55,11 +56,11 @@ function ApprovalCard({ approval, running, onDecide }: { approval: PurchaseAppro
     <View style={styles.card}>
       <Text style={styles.title}>{approval.title}</Text>
       <Text style={styles.muted}>{approval.amount > 0 ? `${detail} · ${tl(approval.amount)}` : detail}</Text>
-      <View style={styles.buttons}>
+      <ButtonRow style={styles.buttons}>
         <CompactButton label="Onayla" disabled={running} onPress={() => onDecide('approve')} />
         <CompactButton label="Revizyon" mode="outlined" disabled={running} onPress={() => onDecide('revision')} />
         <CompactButton label="Reddet" mode="outlined" disabled={running} onPress={() => onDecide('reject')} />
-      </View>
+      </ButtonRow>
     </View>
   );
 }
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 20, padding: 16, gap: 4 },
   title: { fontSize: 18, fontWeight: '700', color: colors.ink },
   muted: { fontSize: 15, color: colors.muted },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  buttons: { marginTop: 10 },
 });

@@ -12,7 +12,9 @@ import { orderPlaceLine } from './orderText';
 export function OrderSheet({ order, close }: { order: PurchaseOrder; close: () => void }) {
   return (
     <BottomSheet onDismiss={close} heightRatio={0.7} expandable tallestRatio={0.95}>
+      {/* Focusable: nothing in it takes a tap, and a keyboard must still reach it to scroll it. */}
       <FlatList<OrderLine>
+        focusable
         data={order.items}
         keyExtractor={(line, index) => line.id || `#${index}`}
         contentContainerStyle={styles.content}

@@ -8,6 +8,7 @@ import { FilterBar } from '@/ui/FilterBar';
 import { LoadedList } from '@/ui/ListPage';
 import { useOverlay } from '@/ui/overlay';
 import { StatusChip } from '@/ui/StatusChip';
+import { TitleRow } from '@/ui/TitleRow';
 import { colors } from '@/ui/theme';
 
 import { OrderSheet } from './OrderSheet';
@@ -57,10 +58,12 @@ function OrderCard({ order, onPress }: { order: PurchaseOrder; onPress: () => vo
   return (
     <TouchableRipple onPress={onPress} style={styles.card} borderless accessibilityRole="button" accessibilityLabel={title}>
       <View style={styles.inner}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{title}</Text>
-          <StatusChip label={order.statusLabel} tone={orderStanding(order.status)} compact />
-        </View>
+        <TitleRow
+          style={styles.titleRow}
+          title={title}
+          titleStyle={styles.title}
+          chip={<StatusChip label={order.statusLabel} tone={orderStanding(order.status)} compact />}
+        />
         <Text style={[styles.delivery, order.late && styles.late]}>{orderDeliveryLine(order)}</Text>
         <Text style={styles.items}>{orderItemsLine(order.items)}</Text>
       </View>
@@ -73,8 +76,8 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', fontSize: 17, lineHeight: 24, color: colors.muted, marginTop: 60, paddingHorizontal: 8 },
   card: { backgroundColor: colors.card, borderRadius: 20, overflow: 'hidden' },
   inner: { padding: 16, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.ink, flexShrink: 1 },
+  titleRow: { marginBottom: 2 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
   delivery: { fontSize: 15, color: colors.muted },
   late: { color: colors.error },
   items: { fontSize: 16, color: colors.ink },

@@ -5,11 +5,13 @@ import { decideMaterialRequest, loadRequestsInState, type MaterialRequest, reque
 import { n } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { useAskNote } from '@/ui/AskNoteDialog';
+import { ButtonRow } from '@/ui/ButtonRow';
 import { CompactButton } from '@/ui/CompactButton';
 import { FilterBar } from '@/ui/FilterBar';
 import { LoadedList } from '@/ui/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
 import { StatusChip } from '@/ui/StatusChip';
+import { TitleRow } from '@/ui/TitleRow';
 import { colors } from '@/ui/theme';
 import { useRowResult } from '@/ui/useRowResult';
 
@@ -73,20 +75,22 @@ function RequestCard({ request, running, onDecide }: { request: MaterialRequest;
   const hidden = request.items.length - ITEMS_SHOWN;
   return (
     <View style={styles.card} testID="request-card">
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{`${request.code} · ${request.place}`}</Text>
-        <StatusChip label={request.statusLabel} tone={requestStanding(request.status)} compact />
-      </View>
+      <TitleRow
+        style={styles.titleRow}
+        title={`${request.code} · ${request.place}`}
+        titleStyle={styles.title}
+        chip={<StatusChip label={request.statusLabel} tone={requestStanding(request.status)} compact />}
+      />
       <Text style={styles.muted}>{requestByline(request)}</Text>
       {request.items.slice(0, ITEMS_SHOWN).map((item, index) => (
         <Text key={index} style={styles.item}>{`• ${item.name} — ${n(item.amount)} ${item.unit}`}</Text>
       ))}
       {hidden > 0 ? <Text style={styles.muted}>{`… +${hidden} kalem`}</Text> : null}
       {request.status === 'SUBMITTED' ? (
-        <View style={styles.buttons}>
+        <ButtonRow style={styles.buttons}>
           <CompactButton label="Onayla" disabled={running} onPress={() => onDecide('approve')} />
           <CompactButton label="Reddet" mode="outlined" disabled={running} onPress={() => onDecide('reject')} />
-        </View>
+        </ButtonRow>
       ) : null}
     </View>
   );
@@ -96,9 +100,9 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   empty: { textAlign: 'center', fontSize: 17, color: colors.muted, marginTop: 60 },
   card: { backgroundColor: colors.card, borderRadius: 20, padding: 16, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.ink, flexShrink: 1 },
+  titleRow: { marginBottom: 2 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
   item: { fontSize: 16, color: colors.ink },
   muted: { fontSize: 15, color: colors.muted },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  buttons: { marginTop: 10 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { usePageWidth } from '@/ui/WideColumn';
+
 import type { Kpi } from './executiveFigures';
 import { FigureCard } from './FigureCard';
 
@@ -8,7 +10,8 @@ const PAIR_MIN_WIDTH = 300;
 
 /** Rows of two KPI tiles, half the width each; with large fonts on a small phone, one tile per row. */
 export function KpiGrid({ rows }: { rows: readonly (readonly Kpi[])[] }) {
-  const { width, fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowDimensions();
+  const width = usePageWidth();
   const paired = width / fontScale >= PAIR_MIN_WIDTH;
   return (
     <View style={styles.grid}>

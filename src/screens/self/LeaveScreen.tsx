@@ -7,6 +7,7 @@ import { d, dmy, ymd } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { ChoiceChips } from '@/ui/ChoiceChips';
+import { ButtonRow } from '@/ui/ButtonRow';
 import { CompactButton } from '@/ui/CompactButton';
 import { LoadView } from '@/ui/Loader';
 import { Page } from '@/ui/Page';
@@ -55,10 +56,10 @@ export function LeaveScreen() {
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text style={styles.heading}>İzin türü</Text>
             <ChoiceChips choices={types.map((t) => ({ value: t.id, label: t.name }))} selected={typeId} onSelect={setTypeId} />
-            <View style={styles.days}>
+            <ButtonRow style={styles.days}>
               <CompactButton mode="outlined" icon="event" label={days.first ? dmy(ymd(days.first)) : 'Başlangıç'} onPress={() => void _pick('first')} />
               <CompactButton mode="outlined" icon="event" label={days.last ? dmy(ymd(days.last)) : 'Bitiş'} onPress={() => void _pick('last')} />
-            </View>
+            </ButtonRow>
             <ResultLine text={sending.result?.text} ok={sending.result?.ok} />
             <AppButton label="İzin talebi gönder" busyLabel="Gönderiliyor…" busy={sending.busy} onPress={_send} />
             {leaves.length > 0 ? (
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
   heading: { fontSize: 18, fontWeight: '600', color: colors.ink },
   recent: { marginTop: 16 },
-  days: { flexDirection: 'row', gap: 12 },
+  days: { gap: 12 },
   row: { backgroundColor: colors.card, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
   rowTitle: { fontSize: 16, fontWeight: '600', color: colors.ink },
   rowState: { fontSize: 15, color: colors.muted },

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { IssueLine } from '@/api/issues';
 import { d, n } from '@/format';
 import { AppButton } from '@/ui/AppButton';
 import { PanelCard } from '@/ui/PanelCard';
 import { StatusChip } from '@/ui/StatusChip';
+import { TitleRow } from '@/ui/TitleRow';
 import { colors } from '@/ui/theme';
 
 function chipOf(line: IssueLine): { label: string; tone: 'ok' | 'wait' } {
@@ -18,10 +19,7 @@ export function AssetCard({ line, onAcknowledge }: { line: IssueLine; onAcknowle
   const chip = chipOf(line);
   return (
     <PanelCard testID="asset-line">
-      <View style={styles.titleLine}>
-        <Text style={styles.material}>{line.material}</Text>
-        <StatusChip compact label={chip.label} tone={chip.tone} />
-      </View>
+      <TitleRow title={line.material} titleStyle={styles.material} chip={<StatusChip compact label={chip.label} tone={chip.tone} />} />
       <Text style={styles.body}>{`Aldığınız: ${n(line.quantity)} ${line.unit}${line.serialNo ? `  · Seri ${line.serialNo}` : ''}`}</Text>
       <Text style={styles.muted}>
         {`Kullanılan ${n(line.consumed)} · İade ${n(line.returned)}${line.lost > 0 ? ` · Kayıp ${n(line.lost)}` : ''}`}
@@ -37,8 +35,7 @@ export function AssetCard({ line, onAcknowledge }: { line: IssueLine; onAcknowle
 }
 
 const styles = StyleSheet.create({
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  material: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.ink },
+  material: { fontSize: 20, fontWeight: '700', color: colors.ink },
   body: { fontSize: 16, color: colors.ink },
   muted: { fontSize: 15, color: colors.muted },
   held: { fontSize: 16, fontWeight: '700', color: colors.ink },

@@ -68,14 +68,14 @@ describe('the issue screen', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
     await screen.findByRole('button', { name: /^İade: / });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Sarf' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Sarf' }));
     expect(screen.queryByRole('button', { name: /^İade: / })).toBeNull();
     expect(row(0).queryByLabelText('Seri no')).toBeNull();
     await give();
     await screen.findByText(ISSUED);
     expect(sentIssues(backend)).toEqual([{ warehouseId: 'w-merkez', employeeId: 'e-102', kind: 'CONSUMABLE', items: [{ materialId: 'm-36', quantity: 1.5 }] }]);
     // The kind stays for the next issue.
-    expect(screen.getByRole('button', { name: 'Sarf' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Sarf' }).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   test.each([[{ number: 404 }], [{ number: ['ZMT-2026-0111'] }], [{}]])('an answer whose number is not text (%j) reads as the line without a number', async (answer) => {

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 
 import { createIssue, type IssueKind, issueKinds } from '@/api/issues';
 import type { Opt } from '@/api/lookups';
@@ -12,6 +11,7 @@ import { ItemRows, useItemRows } from '@/ui/ItemRows';
 import { Page } from '@/ui/Page';
 import { PickerField } from '@/ui/picker/PickerField';
 import { ResultLine } from '@/ui/ResultLine';
+import { Segments } from '@/ui/Segments';
 import { useAction } from '@/ui/useAction';
 
 import { defaultWarehouse, loadDefaultWarehouse, rememberWarehouse, warehouseOwner } from './defaultWarehouse';
@@ -63,10 +63,11 @@ export function IssueScreen() {
     >
       <PickerField kind="employees" label="Personel" value={employee} onChanged={setEmployee} />
       <PickerField kind="warehouses" label="Depo" value={warehouse} onChanged={setWarehouse} />
-      <SegmentedButtons
+      <Segments
+        label="Zimmet türü"
         value={kind}
-        onValueChange={(value) => setKind(value as IssueKind)}
-        buttons={issueKinds.map((value) => ({ value, label: issueKindLabels[value], accessibilityLabel: issueKindLabels[value] }))}
+        onChange={setKind}
+        choices={issueKinds.map((value) => ({ value, label: issueKindLabels[value] }))}
         style={styles.segments}
       />
       {kind === 'RETURNABLE' ? (

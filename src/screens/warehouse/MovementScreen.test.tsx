@@ -82,12 +82,12 @@ describe('the movement screen', () => {
     await pick('Teslim alan personel (isteğe bağlı)', 'Ali Çelik');
     await fireEvent.changeText(screen.getByLabelText('Kullanım yeri / not'), 'Blok B');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Tüketim' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Tüketim' }));
     expect(screen.getByRole('button', { name: 'Şantiye: Seçin…' })).toBeTruthy();
     await save();
     expect(await screen.findByText('Şantiye tüketimi için şantiye seçin')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Fire' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Fire' }));
     expect(screen.queryByRole('button', { name: /^Teslim alan personel/ })).toBeNull();
     await save();
     expect(await screen.findByText('Fire sebebini seçin')).toBeTruthy();
@@ -102,7 +102,7 @@ describe('the movement screen', () => {
     ]);
 
     // The employee chosen for a hand-out is still there when the user switches back.
-    await fireEvent.press(screen.getByRole('button', { name: 'Çıkış' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Çıkış' }));
     expect(screen.getByRole('button', { name: 'Teslim alan personel (isteğe bağlı): Ali Çelik  · Kalıpçı' })).toBeTruthy();
   });
 

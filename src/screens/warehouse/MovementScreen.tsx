@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
 import { type OutType, outTypes, recordMovement, type WasteReason, wasteReasons } from '@/api/stock';
@@ -13,6 +12,7 @@ import { Page } from '@/ui/Page';
 import { usePageResult } from '@/ui/pageResult';
 import { PickerField } from '@/ui/picker/PickerField';
 import { ResultLine } from '@/ui/ResultLine';
+import { Segments } from '@/ui/Segments';
 import { SelectField } from '@/ui/SelectField';
 import { TextField } from '@/ui/TextField';
 import { useAction } from '@/ui/useAction';
@@ -83,10 +83,11 @@ export function MovementScreen({ mode }: { mode: MovementMode }) {
       {mode === 'transfer' ? <PickerField kind="warehouses" label="Hedef depo" value={destination} onChanged={setDestination} /> : null}
       {mode === 'out' ? (
         <>
-          <SegmentedButtons
+          <Segments
+            label="Çıkış türü"
             value={outType}
-            onValueChange={(value) => setOutType(value as OutType)}
-            buttons={outTypes.map((value) => ({ value, label: outTypeLabels[value], accessibilityLabel: outTypeLabels[value] }))}
+            onChange={setOutType}
+            choices={outTypes.map((value) => ({ value, label: outTypeLabels[value] }))}
             style={styles.segments}
           />
           {outType === 'WASTE' ? (

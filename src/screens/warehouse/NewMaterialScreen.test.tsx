@@ -40,7 +40,7 @@ describe('the new material screen', () => {
     await type('Ürün (örn. Darbeli Matkap)', ' Darbeli Matkap ');
     await type('Marka', 'Bo\tsch');
     await type('Model / Kod', 'GSB 13 RE');
-    await fireEvent.press(screen.getByRole('button', { name: '2. El' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '2. El' }));
     await type('Miktar', '2,5');
     await fireEvent.press(screen.getByRole('radio', { name: 'Paket' }));
     expect(value('Birim')).toBe('Paket');
@@ -56,7 +56,7 @@ describe('the new material screen', () => {
     expect(sentLines(backend)).toEqual([[IMPORT_HEADER, '\tElektrikli aletler\tDarbeli Matkap\tBo sch\tGSB 13 RE\t2. El\t2,5\tPaket\tKutusu hasarlı\t2450,50\t4053423221234']]);
     expect(['Ürün (örn. Darbeli Matkap)', 'Marka', 'Model / Kod', 'Miktar', 'Not', 'Birim fiyat ₺', 'Barkod'].map(value)).toEqual(['', '', '', '', '', '', '']);
     expect([value('Kategori'), value('Birim')]).toEqual(['Elektrikli aletler', 'Paket']);
-    expect(screen.getByRole('button', { name: '2. El' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: '2. El' }).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   test.each([

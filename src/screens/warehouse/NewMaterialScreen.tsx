@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Opt } from '@/api/lookups';
-import { importProduct, materialCategories, type NewProduct, type ProductCondition } from '@/api/materials';
+import { importProduct, materialCategories, type NewProduct } from '@/api/materials';
 import { useApi, useSession } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Page } from '@/ui/Page';
 import { PickerField } from '@/ui/picker/PickerField';
 import { ResultLine } from '@/ui/ResultLine';
+import { Segments } from '@/ui/Segments';
 import { ScanButton } from '@/ui/ScanButton';
 import { useScanBarcode } from '@/ui/scanBarcode';
 import { TextField } from '@/ui/TextField';
-import { colors } from '@/ui/theme';
+import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 import { useAction } from '@/ui/useAction';
 import { useLoad } from '@/ui/useLoad';
 
@@ -30,6 +30,8 @@ export function NewMaterialScreen() {
   const api = useApi();
   const owner = warehouseOwner(useSession().profile);
   const scan = useScanBarcode();
+  // Two fields side by side leave their captions too little room at large system fonts.
+  const pair = [styles.pair, useWindowDimensions().fontScale > ROOMY_FONT_SCALE && styles.stacked];
   const save = useAction();
   const scanning = useAction({ failures: 'bar' });
   const [warehouse, setWarehouse] = useState<Opt | null>(() => defaultWarehouse(owner));
@@ -84,23 +86,19 @@ export function NewMaterialScreen() {
         />
       ) : null}
       <TextField label="Ürün (örn. Darbeli Matkap)" autoCapitalize="sentences" {...field('name')} />
-      <View style={styles.pair}>
+      <View style={pair}>
         <TextField label="Marka" style={styles.grow} {...field('brand')} />
         <TextField label="Model / Kod" style={styles.grow} {...field('model')} />
       </View>
       <Text style={styles.heading}>Durum</Text>
-      <SegmentedButtons
-        value={product.condition}
-        onValueChange={(value) => setProduct((p) => ({ ...p, condition: value as ProductCondition }))}
-        buttons={conditionChoices.map(({ value, label }) => ({ value, label, accessibilityLabel: label }))}
-      />
-      <View style={styles.pair}>
+      <Segments label="Durum" value={product.condition} onChange={(condition) => setProduct((p) => ({ ...p, condition }))} choices={conditionChoices} />
+      <View style={pair}>
         <TextField label="Miktar" keyboardType="decimal-pad" style={styles.grow} {...field('quantity')} />
         <TextField label="Birim" style={styles.grow} {...field('unit')} />
       </View>
       <ChoiceChips label="Birim kısayolları" choices={unitChoices} selected={product.unit} onSelect={(unit) => setProduct((p) => ({ ...p, unit }))} />
       <TextField label="Not" {...field('note')} />
-      <View style={styles.pair}>
+      <View style={pair}>
         <TextField label="Birim fiyat ₺" keyboardType="decimal-pad" style={styles.grow} {...field('unitPrice')} />
         <TextField label="Barkod" style={styles.grow} {...field('barcode')} />
         <ScanButton onPress={() => void _scan()} />
@@ -113,6 +111,7 @@ export function NewMaterialScreen() {
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
   grow: { flex: 1 },
   heading: { fontSize: 16, fontWeight: '600', color: colors.ink, marginTop: 4 },
 });

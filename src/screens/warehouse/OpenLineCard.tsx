@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { IssueLine, SettleAction } from '@/api/issues';
 import { n } from '@/format';
+import { ButtonRow } from '@/ui/ButtonRow';
 import { CompactButton } from '@/ui/CompactButton';
 import { PanelCard } from '@/ui/PanelCard';
 import { colors } from '@/ui/theme';
@@ -17,11 +18,11 @@ export function OpenLineCard({ line, onAct }: Props) {
       <Text style={[styles.outstanding, line.overdue && styles.late]}>
         {`Elde: ${n(line.outstanding)} ${line.unit}${line.overdue ? '  — GECİKTİ' : ''}`}
       </Text>
-      <View style={styles.buttons}>
+      <ButtonRow style={styles.buttons}>
         <CompactButton label="İade" onPress={() => onAct('return')} />
         <CompactButton label="Kullandı" mode="outlined" onPress={() => onAct('consume')} />
         <CompactButton label="Kayıp" mode="outlined" onPress={() => onAct('lost')} />
-      </View>
+      </ButtonRow>
     </PanelCard>
   );
 }
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
   muted: { fontSize: 15, color: colors.muted },
   outstanding: { fontSize: 16, fontWeight: '700', color: colors.ink },
   late: { color: colors.error },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  buttons: { marginTop: 4 },
 });

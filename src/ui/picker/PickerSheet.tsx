@@ -39,6 +39,10 @@ export function PickerSheet({ search, title, close }: Props) {
   return (
     <BottomSheet onDismiss={() => close()} heightRatio={0.7}>
       <View style={styles.body}>
+        {/* The search field's caption once its placeholder gives way to what is typed. */}
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         <SearchField
           autoFocus
           value={text}
@@ -69,6 +73,7 @@ export function PickerSheet({ search, title, close }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 4 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.ink, marginBottom: 8 },
   search: { fontSize: 19 },
   progress: { height: 3, marginVertical: 6 },
   error: { color: colors.error, fontSize: 16, marginVertical: 6 },
