@@ -1,19 +1,20 @@
 import { useCallback, useState } from 'react';
 import { Button, Dialog } from 'react-native-paper';
 
-import { useOverlay } from './overlay';
+import { useBackdropDismiss, useOverlay } from './overlay';
 import { TextField } from './TextField';
 
 const MIN_NOTE = 3;
 
 function AskNoteDialog({ title, close }: { title: string; close: (note?: string) => void }) {
   const [text, setText] = useState('');
+  const onBackdrop = useBackdropDismiss(() => close());
   const send = () => {
     const note = text.trim();
     if (note.length >= MIN_NOTE) close(note);
   };
   return (
-    <Dialog visible onDismiss={() => close()}>
+    <Dialog visible onDismiss={onBackdrop}>
       <Dialog.Title>{title}</Dialog.Title>
       <Dialog.Content>
         <TextField label="Gerekçe" value={text} onChangeText={setText} autoFocus multiline numberOfLines={3} />

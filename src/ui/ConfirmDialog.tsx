@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { DialogButton } from './DialogButton';
-import { useOverlay } from './overlay';
+import { useBackdropDismiss, useOverlay } from './overlay';
 import { colors } from './theme';
 
 type Question = {
@@ -18,8 +18,9 @@ type Question = {
 };
 
 function ConfirmDialog({ question, close }: { question: Question; close: (yes?: boolean) => void }) {
+  const onBackdrop = useBackdropDismiss(() => close(false));
   return (
-    <Dialog visible onDismiss={() => close(false)}>
+    <Dialog visible onDismiss={onBackdrop}>
       <Dialog.Title>{question.title}</Dialog.Title>
       <Dialog.Content>
         <Text variant="bodyLarge">{question.text}</Text>

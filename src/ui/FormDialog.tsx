@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { DialogButton } from './DialogButton';
+import { useBackdropDismiss } from './overlay';
 import { colors } from './theme';
 
 type Props = {
@@ -21,8 +22,9 @@ type Props = {
 
 /** A modal form: fields, a red validation line, and "Vazgeç" (or a second action) beside the action. */
 export function FormDialog({ title, error, action, onAction, destructive = false, secondAction, onCancel, children }: Props) {
+  const onBackdrop = useBackdropDismiss(onCancel);
   return (
-    <Dialog visible onDismiss={onCancel}>
+    <Dialog visible onDismiss={onBackdrop}>
       <Dialog.Title>{title}</Dialog.Title>
       <Dialog.Content>
         <View style={styles.fields}>{children}</View>

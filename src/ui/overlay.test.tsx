@@ -5,7 +5,11 @@ import { Button, Dialog, Text } from 'react-native-paper';
 import { fakeBackend, signedInSession } from '@/testing/fakeBackend';
 import { renderWithProviders } from '@/testing/renderApp';
 
+import { useAskNote } from './AskNoteDialog';
+import { useChoiceSheet } from './ChoiceSheet';
+import { useConfirm } from './ConfirmDialog';
 import { TAP_SHIELD_MS, useCloseAllLayers, useOverlay } from './overlay';
+import { usePrompt } from './PromptDialog';
 
 /** A dialog that can open a further layer of its own. */
 function Layer({ name, close }: { name: string; close: () => void }) {
@@ -93,4 +97,42 @@ describe('layers', () => {
     expect(screen.queryByTestId('tap-shield')).toBeNull();
     jest.useRealTimers();
   });
+});
+
+/** Opens one of the shared layers, and tells what it resolved with. */
+function LayerOpener({ kind, onResult }: { kind: string; onResult: (value: unknown) => void }) {
+  const confirm = useConfirm();
+  const prompt = usePrompt();
+  const askNote = useAskNote();
+  const choose = useChoiceSheet();
+  const openers: Record<string, () => Promise<unknown>> = {
+    confirm: () => confirm({ title: 'Silinsin mi?', text: 'Geri alınamaz.', action: 'Sil' }),
+    form: () => prompt({ title: 'Ad', action: 'Kaydet' }),
+    reason: () => askNote('Gerekçe yazın'),
+    sheet: () => choose([{ value: 1, title: 'Bir' }]),
+  };
+  return <Button onPress={() => void openers[kind]().then(onResult)}>aç</Button>;
+}
+
+test.each([
+  ['confirm', 'modal-backdrop', false],
+  ['form', 'modal-backdrop', undefined],
+  ['reason', 'modal-backdrop', undefined],
+  ['sheet', 'sheet-backdrop', undefined],
+])('a %s layer ignores a tap on its backdrop for a double tap’s time, then closes on one as cancelled', async (kind, backdrop, cancelled) => {
+  const onResult = jest.fn();
+  // The sheet's backdrop is hidden from screen readers, which reach its close button instead.
+  const find = () => screen.queryByTestId(backdrop, { includeHiddenElements: true });
+  await renderWithProviders(<LayerOpener kind={kind} onResult={onResult} />, await signedInSession(fakeBackend()));
+  const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+  await fireEvent.press(screen.getByText('aç'));
+  now.mockReturnValue(1_000_000 + TAP_SHIELD_MS - 1);
+  await fireEvent.press(find()!);
+  expect(find()).toBeTruthy();
+
+  now.mockReturnValue(1_000_000 + TAP_SHIELD_MS);
+  await fireEvent.press(find()!);
+  now.mockRestore();
+  expect(onResult.mock.calls).toEqual([[cancelled]]);
+  expect(find()).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 type Close<T> = (value?: T) => void;
@@ -29,12 +29,41 @@ export const MESSAGE_BAR_MS = 4000;
 
 /**
  * How long the page ignores presses after a layer closes: the second tap of a double tap on a
- * layer's button must not land on what lay beneath it. Android's double-tap timeout.
+ * layer's button must not land on what lay beneath it. Android's double-tap timeout. For as long,
+ * a layer that has just opened ignores a tap on its backdrop: the second tap on its opener.
  */
 export const TAP_SHIELD_MS = 300;
 
+/** When the layer around a component opened, as `Date.now()`; none outside a layer. */
+const LayerOpenedAt = createContext<number | null>(null);
+
+/**
+ * One layer on the stack. The back key cancels it: the frame subscribes after what it holds (a
+ * child's effects run first), so it is asked before the toolkit's own dialog handler, and a layer
+ * opened later is asked before it.
+ */
+function LayerFrame({ cancel, children }: { cancel: () => void; children: React.ReactNode }) {
+  const [openedAt] = useState(Date.now);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      cancel();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [cancel]);
+  return <LayerOpenedAt.Provider value={openedAt}>{children}</LayerOpenedAt.Provider>;
+}
+
+/** The dismissal for a layer's backdrop: ignored while the layer is younger than a double tap. */
+export function useBackdropDismiss(dismiss: () => void): () => void {
+  const openedAt = useContext(LayerOpenedAt);
+  return useCallback(() => {
+    if (openedAt === null || Date.now() - openedAt >= TAP_SHIELD_MS) dismiss();
+  }, [openedAt, dismiss]);
+}
+
 export function OverlayProvider({ children }: { children: React.ReactNode }) {
-  const [layers, setLayers] = useState<{ id: number; node: React.ReactNode }[]>([]);
+  const [layers, setLayers] = useState<{ id: number; node: React.ReactNode; cancel: () => void }[]>([]);
   const [message, setMessage] = useState<{ id: number; text: string } | null>(null);
   const [shielded, setShielded] = useState(false);
   const seq = useRef(0);
@@ -71,7 +100,7 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
         const dismiss = () => close();
         owner.add(dismiss);
         openLayers.current.add(dismiss);
-        setLayers((all) => [...all, { id, node: render(close) }]);
+        setLayers((all) => [...all, { id, node: render(close), cancel: dismiss }]);
       }),
     [shieldPage],
   );
@@ -89,7 +118,9 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
       <Portal.Host>
         {children}
         {layers.map((l) => (
-          <Portal key={l.id}>{l.node}</Portal>
+          <Portal key={l.id}>
+            <LayerFrame cancel={l.cancel}>{l.node}</LayerFrame>
+          </Portal>
         ))}
         {/* Mounted after the layer it follows, so it covers the page and any layer still open. */}
         {shielded ? (
