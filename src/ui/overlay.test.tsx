@@ -80,12 +80,19 @@ describe('layers', () => {
     ]);
   });
 
-  test('after one closes, the page is covered for a double tap’s time, then free again', async () => {
+  test.each([
+    ['opens', ['B aç']],
+    ['closes', ['B aç', 'B kapat']],
+  ])('after one %s, the page is covered for a double tap’s time, then free again', async (_, taps) => {
     jest.useFakeTimers();
     await setup();
-    await fireEvent.press(screen.getByText('B aç'));
-    expect(screen.queryByTestId('tap-shield')).toBeNull();
-    await fireEvent.press(screen.getByText('B kapat'));
+    for (const tap of taps) {
+      await act(async () => {
+        jest.advanceTimersByTime(TAP_SHIELD_MS);
+      });
+      expect(screen.queryByTestId('tap-shield')).toBeNull();
+      await fireEvent.press(screen.getByText(tap));
+    }
     expect(screen.getByTestId('tap-shield')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(TAP_SHIELD_MS - 1);

@@ -28,9 +28,10 @@ const OverlayContext = createContext<Layers | null>(null);
 export const MESSAGE_BAR_MS = 4000;
 
 /**
- * How long the page ignores presses after a layer closes: the second tap of a double tap on a
- * layer's button must not land on what lay beneath it. Android's double-tap timeout. For as long,
- * a layer that has just opened ignores a tap on its backdrop: the second tap on its opener.
+ * How long the page ignores presses after a layer opens or closes: the second tap of a double tap
+ * must not land on what lay beneath (a sheet sliding in leaves its opener uncovered for a moment).
+ * Android's double-tap timeout. For as long, a layer that has just opened ignores a tap on its
+ * backdrop.
  */
 export const TAP_SHIELD_MS = 300;
 
@@ -101,6 +102,7 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
         owner.add(dismiss);
         openLayers.current.add(dismiss);
         setLayers((all) => [...all, { id, node: render(close), cancel: dismiss }]);
+        shieldPage();
       }),
     [shieldPage],
   );
@@ -122,7 +124,7 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
             <LayerFrame cancel={l.cancel}>{l.node}</LayerFrame>
           </Portal>
         ))}
-        {/* Mounted after the layer it follows, so it covers the page and any layer still open. */}
+        {/* Mounted with or after the layer it follows, so it covers the page and the layers open below sheets. */}
         {shielded ? (
           <Portal>
             <View style={StyleSheet.absoluteFill} testID="tap-shield" />
