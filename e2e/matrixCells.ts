@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { SCOPE_HEADER } from '../demo/faults';
 import type { LoggedRequest } from '../demo/requestLog';
 import type { Demo } from './harness';
-import { type Cell, type Exchange, type Fault, isExchange, type LoadRow, MESSAGES, shownText, type SubmitRow } from './matrixKit';
+import { type Cell, type Exchange, type Fault, isExchange, type LoadRow, MESSAGES, type OpenerRow, shownText, type SubmitRow } from './matrixKit';
 
 const PASSWORD = 'demo1234';
 /** Long enough for a slow machine, short enough that a failing cell does not hold the run up. */
@@ -300,6 +300,28 @@ export async function runDoubleTapCell<S>(env: MatrixEnv, row: SubmitRow<S>): Pr
     await page.waitForTimeout(SETTLE_MS);
     const count = (await received(env, cell.scope, row.exchange)) - before;
     check(count === 1, `${count} requests reached the backend`);
+  });
+}
+
+/** A double tap on a button that opens a layer: the second tap must not close it, and the layer answers. */
+export async function runOpenerCell<S>(env: MatrixEnv, row: OpenerRow<S>): Promise<CellOutcome> {
+  const cell = await openCell(env, row, false);
+  const { page } = cell;
+  return passAsCell(cell, `${row.name} doubleTap`, async () => {
+    const setup = (row.setup ? await row.setup(cell) : undefined) as S;
+    await row.open(cell, setup);
+    await userPause(page);
+    await doubleTap(page, row.opener(page, setup));
+    await page.waitForTimeout(SETTLE_MS);
+    await visible(row.layer(page, setup), 'the layer after a double tap');
+    const layers = await row.layer(page, setup).count();
+    check(layers === 1, `opened ${layers} times`);
+    await row.cancel(page, setup).click();
+    try {
+      await row.layer(page, setup).first().waitFor({ state: 'hidden', timeout: STEP_MS });
+    } catch {
+      throw new CellFailure('the layer does not answer');
+    }
   });
 }
 
