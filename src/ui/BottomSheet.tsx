@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconAction } from './IconAction';
-import { useBackdropDismiss } from './overlay';
+import { useBackdropDismiss, useLayerSettled } from './overlay';
 import { colors } from './theme';
 
 type Props = {
@@ -70,6 +70,7 @@ export function BottomSheet({ onDismiss, heightRatio, expandable = false, talles
   const start = screenHeight * (heightRatio ?? tallestRatio);
   const drag = useDragHeight(start, screenHeight * tallestRatio, onDismiss);
   const onBackdrop = useBackdropDismiss(onDismiss);
+  const settled = useLayerSettled();
   const draggable = expandable && heightRatio !== undefined;
   const size = draggable ? { height: drag.height } : heightRatio ? { height: start } : { maxHeight: screenHeight * 0.85 };
   return (
@@ -85,6 +86,11 @@ export function BottomSheet({ onDismiss, heightRatio, expandable = false, talles
           {children}
         </Animated.View>
       </View>
+      {/*
+        A sheet opened from a row low on the screen (another sheet's) has its own rows under the
+        finger: while it is new, a cover takes the second tap of a double tap.
+      */}
+      {settled ? null : <View style={StyleSheet.absoluteFill} testID="sheet-shield" />}
     </Modal>
   );
 }

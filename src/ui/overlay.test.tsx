@@ -131,15 +131,19 @@ test.each([
   // The sheet's backdrop is hidden from screen readers, which reach its close button instead.
   const find = () => screen.queryByTestId(backdrop, { includeHiddenElements: true });
   await renderWithProviders(<LayerOpener kind={kind} onResult={onResult} />, await signedInSession(fakeBackend()));
-  const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+  jest.useFakeTimers();
   await fireEvent.press(screen.getByText('aç'));
-  now.mockReturnValue(1_000_000 + TAP_SHIELD_MS - 1);
+  await act(async () => {
+    jest.advanceTimersByTime(TAP_SHIELD_MS - 1);
+  });
   await fireEvent.press(find()!);
   expect(find()).toBeTruthy();
 
-  now.mockReturnValue(1_000_000 + TAP_SHIELD_MS);
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
   await fireEvent.press(find()!);
-  now.mockRestore();
+  jest.useRealTimers();
   expect(onResult.mock.calls).toEqual([[cancelled]]);
   expect(find()).toBeNull();
 });

@@ -35,8 +35,8 @@ export const MESSAGE_BAR_MS = 4000;
  */
 export const TAP_SHIELD_MS = 300;
 
-/** When the layer around a component opened, as `Date.now()`; none outside a layer. */
-const LayerOpenedAt = createContext<number | null>(null);
+/** Whether the layer around a component has been open for a double tap's time; always outside a layer. */
+const LayerSettled = createContext(true);
 
 /**
  * One layer on the stack. The back key cancels it: the frame subscribes after what it holds (a
@@ -44,7 +44,11 @@ const LayerOpenedAt = createContext<number | null>(null);
  * opened later is asked before it.
  */
 function LayerFrame({ cancel, children }: { cancel: () => void; children: React.ReactNode }) {
-  const [openedAt] = useState(Date.now);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), TAP_SHIELD_MS);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       cancel();
@@ -52,15 +56,20 @@ function LayerFrame({ cancel, children }: { cancel: () => void; children: React.
     });
     return () => subscription.remove();
   }, [cancel]);
-  return <LayerOpenedAt.Provider value={openedAt}>{children}</LayerOpenedAt.Provider>;
+  return <LayerSettled.Provider value={settled}>{children}</LayerSettled.Provider>;
+}
+
+/** False while the layer around a component is younger than a double tap. */
+export function useLayerSettled(): boolean {
+  return useContext(LayerSettled);
 }
 
 /** The dismissal for a layer's backdrop: ignored while the layer is younger than a double tap. */
 export function useBackdropDismiss(dismiss: () => void): () => void {
-  const openedAt = useContext(LayerOpenedAt);
+  const settled = useLayerSettled();
   return useCallback(() => {
-    if (openedAt === null || Date.now() - openedAt >= TAP_SHIELD_MS) dismiss();
-  }, [openedAt, dismiss]);
+    if (settled) dismiss();
+  }, [settled, dismiss]);
 }
 
 export function OverlayProvider({ children }: { children: React.ReactNode }) {

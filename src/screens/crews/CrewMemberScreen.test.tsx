@@ -82,10 +82,10 @@ describe('a crew member’s page', () => {
     const { backend } = await openMember('Kadir Polat');
     backend.on('DELETE /mobile/crews/c1/members/c', () => null);
     // Both taps within one double tap's time.
-    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    jest.useFakeTimers();
     await fireEvent.press(screen.getByRole('button', { name: 'Ekipten çıkar' }));
     await fireEvent.press(screen.getByTestId('modal-backdrop'));
-    now.mockRestore();
+    jest.useRealTimers();
     expect(screen.getByText('Kadir Polat ekipten çıkarılsın mı?')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Çıkar' }));
     await waitFor(() => expect(backend.sent('DELETE /mobile/crews/c1/members/c')).toHaveLength(1));
