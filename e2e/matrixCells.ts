@@ -303,7 +303,16 @@ export async function runDoubleTapCell<S>(env: MatrixEnv, row: SubmitRow<S>): Pr
   });
 }
 
-/** A double tap on a button that opens a layer: the second tap must not close it, and the layer answers. */
+/** How many requests other than reads the backend received from the cell. */
+async function sends(env: MatrixEnv, scope: string): Promise<number> {
+  const log: LoggedRequest[] = await control(env, 'GET', `/requests?scope=${encodeURIComponent(scope)}`);
+  return log.filter((e) => e.method !== 'GET').length;
+}
+
+/**
+ * A double tap on a button that opens a layer: the second tap must neither close it, open it
+ * again nor answer it; the layer then answers its own way out.
+ */
 export async function runOpenerCell<S>(env: MatrixEnv, row: OpenerRow<S>): Promise<CellOutcome> {
   const cell = await openCell(env, row, false);
   const { page } = cell;
@@ -311,6 +320,7 @@ export async function runOpenerCell<S>(env: MatrixEnv, row: OpenerRow<S>): Promi
     const setup = (row.setup ? await row.setup(cell) : undefined) as S;
     await row.open(cell, setup);
     await userPause(page);
+    const before = await sends(env, cell.scope);
     await doubleTap(page, row.opener(page, setup));
     await page.waitForTimeout(SETTLE_MS);
     await visible(row.layer(page, setup), 'the layer after a double tap');
@@ -322,6 +332,8 @@ export async function runOpenerCell<S>(env: MatrixEnv, row: OpenerRow<S>): Promi
     } catch {
       throw new CellFailure('the layer does not answer');
     }
+    const sent = (await sends(env, cell.scope)) - before;
+    check(sent === 0, `${sent} submissions sent by the double tap`);
   });
 }
 

@@ -310,6 +310,18 @@ export const openerRows: OpenerRow<any>[] = [
     cancel: (page) => page.getByRole('button', { name: 'Kapat' }),
   },
   {
+    // A row of one sheet that opens another where the finger is.
+    name: 'opens crew day: personnel picker',
+    login: 'ustabasi',
+    open: async (cell) => {
+      await openDay(cell, FORMWORK, FORMWORK.someone);
+      await cell.page.getByRole('button', { name: 'Kişi ekle' }).click();
+    },
+    opener: (page) => page.getByRole('button', { name: 'Sistemdeki personelden ekle' }),
+    layer: (page) => page.getByLabel('Personel ara…'),
+    cancel: (page) => page.getByRole('button', { name: 'Kapat' }).last(),
+  },
+  {
     name: 'opens crew day: member options',
     login: 'ustabasi',
     setup: ownCrew,
