@@ -75,15 +75,16 @@ export function useBackdropDismiss(dismiss: () => void): () => void {
 export function OverlayProvider({ children }: { children: React.ReactNode }) {
   const [layers, setLayers] = useState<{ id: number; node: React.ReactNode; cancel: () => void }[]>([]);
   const [message, setMessage] = useState<{ id: number; text: string } | null>(null);
-  const [shielded, setShielded] = useState(false);
+  // The shield's key while it shows: each layer opening or closing mounts it anew, above that layer.
+  const [shield, setShield] = useState<number | null>(null);
   const seq = useRef(0);
   const openLayers = useRef<Owned>(new Set());
   const shieldTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const shieldPage = useCallback(() => {
-    setShielded(true);
+    setShield(++seq.current);
     if (shieldTimer.current) clearTimeout(shieldTimer.current);
-    shieldTimer.current = setTimeout(() => setShielded(false), TAP_SHIELD_MS);
+    shieldTimer.current = setTimeout(() => setShield(null), TAP_SHIELD_MS);
   }, []);
 
   useEffect(
@@ -133,9 +134,9 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
             <LayerFrame cancel={l.cancel}>{l.node}</LayerFrame>
           </Portal>
         ))}
-        {/* Mounted with or after the layer it follows, so it covers the page and the layers open below sheets. */}
-        {shielded ? (
-          <Portal>
+        {/* Mounted with or after the layer it follows, so it covers the page and the dialogs (sheets are windows of their own). */}
+        {shield !== null ? (
+          <Portal key={shield}>
             <View style={StyleSheet.absoluteFill} testID="tap-shield" />
           </Portal>
         ) : null}
