@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { SCOPE_HEADER } from '../demo/faults';
 import type { LoggedRequest } from '../demo/requestLog';
 import type { Demo } from './harness';
-import { type Cell, type Exchange, type Fault, isExchange, type LoadRow, MESSAGES, shownText, type SubmitRow } from './matrixKit';
+import { type Cell, type Exchange, type Fault, isExchange, type LoadRow, MESSAGES, type OpenerRow, shownText, type SubmitRow } from './matrixKit';
 
 const PASSWORD = 'demo1234';
 /** Long enough for a slow machine, short enough that a failing cell does not hold the run up. */
@@ -311,6 +311,40 @@ export async function runDoubleTapCell<S>(env: MatrixEnv, row: SubmitRow<S>): Pr
     await page.waitForTimeout(SETTLE_MS);
     const count = (await received(env, cell.scope, row.exchange)) - before;
     check(count === 1, `${count} requests reached the backend`);
+  });
+}
+
+/** How many requests other than reads the backend received from the cell. */
+async function sends(env: MatrixEnv, scope: string): Promise<number> {
+  const log: LoggedRequest[] = await control(env, 'GET', `/requests?scope=${encodeURIComponent(scope)}`);
+  return log.filter((e) => e.method !== 'GET').length;
+}
+
+/**
+ * A double tap on a button that opens a layer: the second tap must neither close it, open it
+ * again nor answer it; the layer then answers its own way out.
+ */
+export async function runOpenerCell<S>(env: MatrixEnv, row: OpenerRow<S>): Promise<CellOutcome> {
+  const cell = await openCell(env, row, false);
+  const { page } = cell;
+  return passAsCell(cell, `${row.name} doubleTap`, async () => {
+    const setup = (row.setup ? await row.setup(cell) : undefined) as S;
+    await row.open(cell, setup);
+    await userPause(page);
+    const before = await sends(env, cell.scope);
+    await doubleTap(page, row.opener(page, setup));
+    await page.waitForTimeout(SETTLE_MS);
+    await visible(row.layer(page, setup), 'the layer after a double tap');
+    const layers = await row.layer(page, setup).count();
+    check(layers === 1, `opened ${layers} times`);
+    await row.cancel(page, setup).click();
+    try {
+      await row.layer(page, setup).first().waitFor({ state: 'hidden', timeout: STEP_MS });
+    } catch {
+      throw new CellFailure('the layer does not answer');
+    }
+    const sent = (await sends(env, cell.scope)) - before;
+    check(sent === 0, `${sent} submissions sent by the double tap`);
   });
 }
 

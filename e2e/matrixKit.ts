@@ -100,7 +100,19 @@ export type SubmitRow<S = unknown> = RowBase & {
   answer?: 'read' | 'ignored' | 'none';
 };
 
-export type MatrixRows = { loadRows?: LoadRow[]; submitRows?: SubmitRow<any>[] };
+/** A button that opens a dialog or sheet, for the double-tap cell: the layer must stay open and answerable. */
+export type OpenerRow<S = unknown> = Omit<RowBase, 'exchange'> & {
+  setup?(cell: Cell): Promise<S>;
+  /** Brings the page to where the opener shows. */
+  open(cell: Cell, setup: S): Promise<void>;
+  opener(page: Page, setup: S): Locator;
+  /** What shows while the layer is open. */
+  layer(page: Page, setup: S): Locator;
+  /** The layer's own way out ("Vazgeç", "Kapat"), which answers it. */
+  cancel(page: Page, setup: S): Locator;
+};
+
+export type MatrixRows = { loadRows?: LoadRow[]; submitRows?: SubmitRow<any>[]; openerRows?: OpenerRow<any>[] };
 
 /** Whether a browser request is the row's exchange. */
 export function isExchange(exchange: Exchange, request: Request): boolean {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { LoadRow, SubmitRow } from '../matrixKit';
+import type { LoadRow, OpenerRow, SubmitRow } from '../matrixKit';
 
 const NEW_NAME = 'Ali Rıza Çelik';
 const UNREAD = 'Malzeme talebiniz onaylandı';
@@ -119,3 +119,18 @@ export const submitRows: SubmitRow[] = [
     success: (page) => readCard(page, UNREAD),
   },
 ];
+
+export const openerRows: OpenerRow[] = (
+  [
+    ['Adımı düzenle', 'Adınız'],
+    ['Şifre değiştir', 'Şimdiki şifre'],
+    ['Hesabımı sil', 'Şifreniz'],
+  ] as const
+).map(([button, field]) => ({
+  name: `opens account: "${button}"`,
+  login: 'isci',
+  open: openAccount,
+  opener: (page) => page.getByRole('button', { name: button }),
+  layer: (page) => page.getByLabel(field, { exact: true }),
+  cancel: (page) => page.getByRole('button', { name: 'Vazgeç' }),
+}));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Cell, LoadRow, SubmitRow } from '../matrixKit';
+import type { Cell, LoadRow, OpenerRow, SubmitRow } from '../matrixKit';
 
 const card = (page: Page, title: string) => page.getByTestId('approval-card').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
@@ -37,5 +37,20 @@ export const submitRows: SubmitRow<string>[] = [
     },
     trigger: (page, title) => card(page, title).getByRole('button', { name: 'Onayla' }),
     success: (page) => page.getByText('Onaylandı', { exact: true }),
+  },
+];
+
+export const openerRows: OpenerRow<string>[] = [
+  {
+    name: 'opens approvals: "Reddet"',
+    login: 'mudur',
+    setup: ownRequest,
+    open: async ({ page, url }, title) => {
+      await page.goto(url('/s/approvals'));
+      await card(page, title).waitFor();
+    },
+    opener: (page, title) => card(page, title).getByRole('button', { name: 'Reddet' }),
+    layer: (page) => page.getByLabel('Gerekçe'),
+    cancel: (page) => page.getByRole('button', { name: 'Vazgeç' }),
   },
 ];

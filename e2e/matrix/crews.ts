@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { localDay } from '../../demo/crewSeed';
-import type { Cell, LoadRow, SubmitRow } from '../matrixKit';
+import type { Cell, LoadRow, OpenerRow, SubmitRow } from '../matrixKit';
 
 const FORMWORK = { id: 'c-kalip-a', name: 'Kalıp Ekibi A', someone: 'Ali Çelik' };
 const FIRM = { id: 'c-yildiz', name: 'Yıldız Taşeron Ekibi', someone: 'Nuri Sezer', registered: 'Sinan Bulut' };
@@ -266,5 +266,77 @@ export const submitRows: SubmitRow<any>[] = [
     },
     trigger: (page) => page.getByRole('button', { name: 'Çıkar', exact: true }),
     success: (page) => page.getByText('Ekibinizde kimse yok. «Kişi ekle» ile başlayın.'),
+  },
+];
+
+export const openerRows: OpenerRow<any>[] = [
+  {
+    name: 'opens crew member: "Ekipten çıkar"',
+    login: 'ustabasi',
+    setup: ownCrew,
+    open: async (cell, crew: OwnCrew) => {
+      await openOwnDay(cell, crew);
+      await cell.page.getByRole('button', { name: PERSON, exact: true }).click();
+    },
+    opener: (page) => page.getByRole('button', { name: 'Ekipten çıkar' }),
+    layer: (page) => page.getByText(`${PERSON} ekipten çıkarılsın mı?`),
+    cancel: (page) => page.getByRole('button', { name: 'Vazgeç' }),
+  },
+  {
+    name: 'opens crews: "Yeni ekip"',
+    login: 'ustabasi',
+    open: openCrewList,
+    opener: (page) => page.getByRole('button', { name: 'Yeni ekip' }),
+    layer: (page) => page.getByLabel('Ekip adı (örn. Kalıp ekibi)'),
+    cancel: (page) => page.getByRole('button', { name: 'Vazgeç' }),
+  },
+  {
+    name: 'opens new crew: site',
+    login: 'ustabasi',
+    open: async (cell) => {
+      await openCrewList(cell);
+      await cell.page.getByRole('button', { name: 'Yeni ekip' }).click();
+    },
+    opener: (page) => page.getByRole('button', { name: 'Şantiye: Seçin…' }),
+    layer: (page) => page.getByRole('button', { name: 'Çayyolu Rezidans', exact: true }),
+    cancel: (page) => page.getByRole('button', { name: 'Kapat' }),
+  },
+  {
+    name: 'opens crew day: "Kişi ekle"',
+    login: 'ustabasi',
+    open: (cell) => openDay(cell, FORMWORK, FORMWORK.someone),
+    opener: (page) => page.getByRole('button', { name: 'Kişi ekle' }),
+    layer: (page) => page.getByRole('button', { name: 'Sistemdeki personelden ekle' }),
+    cancel: (page) => page.getByRole('button', { name: 'Kapat' }),
+  },
+  {
+    // A row of one sheet that opens another where the finger is.
+    name: 'opens crew day: personnel picker',
+    login: 'ustabasi',
+    open: async (cell) => {
+      await openDay(cell, FORMWORK, FORMWORK.someone);
+      await cell.page.getByRole('button', { name: 'Kişi ekle' }).click();
+    },
+    opener: (page) => page.getByRole('button', { name: 'Sistemdeki personelden ekle' }),
+    layer: (page) => page.getByLabel('Personel ara…'),
+    cancel: (page) => page.getByRole('button', { name: 'Kapat' }).last(),
+  },
+  {
+    name: 'opens crew day: member options',
+    login: 'ustabasi',
+    setup: ownCrew,
+    open: openOwnDay,
+    opener: (page) => card(page, PERSON).getByRole('button', { name: 'Seçenekler' }),
+    layer: (page) => page.getByRole('button', { name: 'Ekipten çıkar' }),
+    cancel: (page) => page.getByRole('button', { name: 'Kapat' }).last(),
+  },
+  {
+    name: 'opens crew day: rename',
+    login: 'ustabasi',
+    setup: ownCrew,
+    open: openOwnDay,
+    opener: (page, crew: OwnCrew) => page.getByRole('button', { name: crew.name, exact: true }),
+    layer: (page) => page.getByLabel('Ekip adı', { exact: true }),
+    cancel: (page) => page.getByRole('button', { name: 'Vazgeç' }),
   },
 ];

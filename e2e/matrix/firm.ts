@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type Cell, type LoadRow, picture, type SubmitRow } from '../matrixKit';
+import { type Cell, type LoadRow, type OpenerRow, picture, type SubmitRow } from '../matrixKit';
 
 // A worker's card is named by its name, then its other lines.
 const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
@@ -136,5 +136,25 @@ export const submitRows: SubmitRow<any>[] = [
     },
     trigger: (page) => page.getByRole('button', { name: 'Galeriden seç' }),
     success: (page) => page.getByText(/ yüklendi; kontrol edilecek\.$/),
+  },
+];
+
+export const openerRows: OpenerRow<any>[] = [
+  {
+    name: 'opens firm worker: "İşten ayrıldı (pasife al)"',
+    login: 'taseron',
+    setup: ownWorker,
+    open: openOwnWorker,
+    opener: (page) => page.getByRole('button', { name: 'İşten ayrıldı (pasife al)' }),
+    layer: (page, worker: OwnWorker) => page.getByText(`${worker.name} işten ayrıldı mı?`),
+    cancel: (page) => page.getByRole('button', { name: 'Vazgeç' }),
+  },
+  {
+    name: 'opens firm workers: "Yeni işçi"',
+    login: 'taseron',
+    open: openWorkers,
+    opener: (page) => page.getByRole('button', { name: 'Yeni işçi' }),
+    layer: (page) => page.getByLabel('Ad soyad', { exact: true }),
+    cancel: (page) => page.getByRole('button', { name: 'Vazgeç' }),
   },
 ];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type Cell, type LoadRow, picture, type SubmitRow } from '../matrixKit';
+import { type Cell, type LoadRow, type OpenerRow, picture, type SubmitRow } from '../matrixKit';
 
 const SENT = '1 kalemlik talep gönderildi. Onay zincirine girdi; durumu «Taleplerim» sekmesinde görürsünüz.';
 
@@ -61,5 +61,24 @@ export const submitRows: SubmitRow<any>[] = [
     trigger: (page) => page.getByRole('button', { name: 'Galeriden' }),
     success: (page) => page.getByText('1 fotoğraf eklendi', { exact: true }),
     typed: (page) => [[material(page), 'Kum']],
+  },
+];
+
+export const openerRows: OpenerRow[] = [
+  {
+    name: 'opens material request: "Listeyi yapıştır (toplu)"',
+    login: 'ustabasi',
+    open: openForm,
+    opener: (page) => page.getByRole('button', { name: 'Listeyi yapıştır (toplu)' }),
+    layer: (page) => page.getByLabel('Liste', { exact: true }),
+    cancel: (page) => page.getByRole('button', { name: 'Vazgeç' }),
+  },
+  {
+    name: 'opens material request: site picker',
+    login: 'ustabasi',
+    open: openForm,
+    opener: (page) => page.getByRole('button', { name: /^Şantiye \(hangi şantiye için\?\): / }),
+    layer: (page) => page.getByLabel('Şantiye (hangi şantiye için?) ara…'),
+    cancel: (page) => page.getByRole('button', { name: 'Kapat' }),
   },
 ];

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { MaterialRequestRecord, PurchaseApprovalRecord } from '../../demo/materialRequestSeed';
 import { newRequest } from '../cellRecords';
-import type { Cell, LoadRow, SubmitRow } from '../matrixKit';
+import type { Cell, LoadRow, OpenerRow, SubmitRow } from '../matrixKit';
 
 const openTab = async ({ page, url }: Cell, tab: 'Siparişler' | 'Onaylarım') => {
   await page.goto(url('/s/purchasing'));
@@ -95,5 +95,20 @@ export const submitRows: SubmitRow<any>[] = [
     },
     trigger: (page, approval: PurchaseApprovalRecord) => page.getByText(approval.title, { exact: true }).locator('..').getByRole('button', { name: 'Onayla' }),
     success: (page) => page.getByText('Karar kaydedildi.', { exact: true }),
+  },
+];
+
+export const openerRows: OpenerRow<any>[] = [
+  {
+    name: 'opens purchasing: "Reddet"',
+    login: 'mudur',
+    setup: async ({ demo }) => newRequest(demo, 'SUBMITTED'),
+    open: async ({ page, url }, request: MaterialRequestRecord) => {
+      await page.goto(url('/s/purchasing'));
+      await requestCard(page, request).waitFor();
+    },
+    opener: (page, request: MaterialRequestRecord) => requestCard(page, request).getByRole('button', { name: 'Reddet' }),
+    layer: (page) => page.getByLabel('Gerekçe'),
+    cancel: (page) => page.getByRole('button', { name: 'Vazgeç' }),
   },
 ];

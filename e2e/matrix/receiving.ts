@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { PurchaseOrderRecord, ReceiptRecord } from '../../demo/purchasingSeed';
 import { newOrder, newReceipt } from '../cellRecords';
-import type { LoadRow, SubmitRow } from '../matrixKit';
+import type { LoadRow, OpenerRow, SubmitRow } from '../matrixKit';
 
 const receiptCard = (page: Page, receipt: ReceiptRecord) => page.getByTestId('receipt-card').filter({ hasText: receipt.code });
 
@@ -83,5 +83,20 @@ export const submitRows: SubmitRow<any>[] = [
     },
     trigger: (page) => page.getByRole('button', { name: 'Gönder' }),
     success: (page) => page.getByText('Teslimat reddedildi.', { exact: true }),
+  },
+];
+
+export const openerRows: OpenerRow<any>[] = [
+  {
+    name: 'opens receiving: "Reddet"',
+    login: 'depo',
+    setup: async ({ demo }) => newReceipt(demo),
+    open: async ({ page, url }, receipt: ReceiptRecord) => {
+      await page.goto(url('/s/receive'));
+      await receiptCard(page, receipt).waitFor();
+    },
+    opener: (page, receipt: ReceiptRecord) => receiptCard(page, receipt).getByRole('button', { name: 'Reddet' }),
+    layer: (page) => page.getByLabel('Gerekçe'),
+    cancel: (page) => page.getByRole('button', { name: 'Vazgeç' }),
   },
 ];

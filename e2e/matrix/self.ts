@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Cell, LoadRow, SubmitRow } from '../matrixKit';
+import type { Cell, LoadRow, OpenerRow, SubmitRow } from '../matrixKit';
 
 const unique = (prefix: string) => `${prefix} ${Math.random().toString(36).slice(2, 8)}`;
 
@@ -125,5 +125,19 @@ export const submitRows: SubmitRow<any>[] = [
     },
     trigger: (page) => page.getByRole('button', { name: 'İptal et' }),
     success: (page) => page.getByText('Diğer · İptal edildi'),
+  },
+];
+
+export const openerRows: OpenerRow[] = [
+  {
+    name: 'opens leave: "Başlangıç"',
+    login: 'isci',
+    open: async ({ page, url }) => {
+      await page.goto(url('/s/leave'));
+      await page.getByRole('radio', { name: 'Mazeret izni', exact: true }).waitFor();
+    },
+    opener: (page) => page.getByRole('button', { name: 'Başlangıç', exact: true }),
+    layer: (page) => page.getByTestId('react-native-paper-dates-save'),
+    cancel: (page) => page.getByRole('button', { name: 'Kapat' }),
   },
 ];

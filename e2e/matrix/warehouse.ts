@@ -1,7 +1,7 @@
 import { type Page, request } from 'playwright-core';
 
 import { PASSWORD } from '../harness';
-import type { Cell, LoadRow, SubmitRow } from '../matrixKit';
+import type { Cell, LoadRow, OpenerRow, SubmitRow } from '../matrixKit';
 import { choose, pickMaterial, row } from '../warehouseSteps';
 
 const ATASEHIR = 'Depo: Ataşehir Şantiye Deposu  · Ataşehir Konutları';
@@ -312,5 +312,34 @@ export const submitRows: SubmitRow<any>[] = [
       [page.getByLabel('Ürün (örn. Darbeli Matkap)'), name],
       [page.getByLabel('Miktar'), '2'],
     ],
+  },
+];
+
+export const openerRows: OpenerRow[] = [
+  {
+    // Shares the consumed material's person with the settling rows' cells.
+    name: 'opens issue return: "Kullandı"',
+    login: 'depo',
+    serial: true,
+    setup: (cell) => ownLine(cell, SETTLED.consume),
+    open: async ({ page, url }) => {
+      await page.goto(url('/issues/return'));
+      await choose(page, 'Personel', SETTLING.name, SETTLING.search);
+    },
+    opener: (page) =>
+      page.getByTestId('open-line').filter({ has: page.getByText(SETTLED.consume.name, { exact: true }) }).getByRole('button', { name: 'Kullandı', exact: true }),
+    layer: (page) => page.getByLabel('Miktar (elde 1,5)'),
+    cancel: (page) => page.getByRole('button', { name: 'Vazgeç' }),
+  },
+  {
+    name: 'opens stock: warehouse picker',
+    login: 'depo',
+    open: async ({ page, url }) => {
+      await page.goto(url('/s/stock'));
+      await page.getByRole('button', { name: /^Depo: / }).waitFor();
+    },
+    opener: (page) => page.getByRole('button', { name: /^Depo: / }),
+    layer: (page) => page.getByLabel('Depo ara…'),
+    cancel: (page) => page.getByRole('button', { name: 'Kapat' }).last(),
   },
 ];

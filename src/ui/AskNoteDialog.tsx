@@ -2,13 +2,14 @@ import { useCallback, useState } from 'react';
 import { Button, Dialog } from 'react-native-paper';
 
 import { DialogFrame } from './DialogFrame';
-import { useOverlay } from './overlay';
+import { useBackdropDismiss, useOverlay } from './overlay';
 import { TextField } from './TextField';
 
 const MIN_NOTE = 3;
 
 function AskNoteDialog({ title, close }: { title: string; close: (note?: string) => void }) {
   const [text, setText] = useState('');
+  const onBackdrop = useBackdropDismiss(() => close());
   const send = () => {
     const note = text.trim();
     if (note.length >= MIN_NOTE) close(note);
@@ -16,7 +17,7 @@ function AskNoteDialog({ title, close }: { title: string; close: (note?: string)
   return (
     <DialogFrame
       title={title}
-      onDismiss={() => close()}
+      onDismiss={onBackdrop}
       actions={
         <>
           <Button onPress={() => close()}>Vazgeç</Button>

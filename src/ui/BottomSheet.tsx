@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconAction } from './IconAction';
+import { useBackdropDismiss, useLayerSettled } from './overlay';
 import { colors } from './theme';
 import { columnWide } from './WideColumn';
 
@@ -69,11 +70,13 @@ export function BottomSheet({ onDismiss, heightRatio, expandable = false, talles
   const { height: screenHeight } = useWindowDimensions();
   const start = screenHeight * (heightRatio ?? tallestRatio);
   const drag = useDragHeight(start, screenHeight * tallestRatio, onDismiss);
+  const onBackdrop = useBackdropDismiss(onDismiss);
+  const settled = useLayerSettled();
   const draggable = expandable && heightRatio !== undefined;
   const size = draggable ? { height: drag.height } : heightRatio ? { height: start } : { maxHeight: screenHeight * 0.85 };
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} focusable={false} importantForAccessibility="no-hide-descendants" aria-hidden />
+      <Pressable style={styles.backdrop} onPress={onBackdrop} testID="sheet-backdrop" focusable={false} importantForAccessibility="no-hide-descendants" aria-hidden />
       <View style={styles.anchor} pointerEvents="box-none">
         <Animated.View style={[styles.sheet, columnWide, size]}>
           <View style={styles.grip} {...(draggable ? drag.handlers : {})} testID={draggable ? 'sheet-grip' : undefined}>
@@ -84,6 +87,11 @@ export function BottomSheet({ onDismiss, heightRatio, expandable = false, talles
           {children}
         </Animated.View>
       </View>
+      {/*
+        A sheet opened from a row low on the screen (another sheet's) has its own rows under the
+        finger: while it is new, a cover takes the second tap of a double tap.
+      */}
+      {settled ? null : <View style={StyleSheet.absoluteFill} testID="sheet-shield" />}
     </Modal>
   );
 }

@@ -3,7 +3,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
-import { useOverlay } from './overlay';
+import { useBackdropDismiss, useOverlay } from './overlay';
 import { colors } from './theme';
 
 type Question = {
@@ -19,10 +19,11 @@ type Question = {
 };
 
 function ConfirmDialog({ question, close }: { question: Question; close: (yes?: boolean) => void }) {
+  const onBackdrop = useBackdropDismiss(() => close(false));
   return (
     <DialogFrame
       title={question.title}
-      onDismiss={() => close(false)}
+      onDismiss={onBackdrop}
       actions={
         <>
           <Button onPress={() => close(false)}>Vazgeç</Button>

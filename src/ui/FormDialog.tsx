@@ -3,6 +3,7 @@ import { Dialog, Text } from 'react-native-paper';
 
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
+import { useBackdropDismiss } from './overlay';
 import { colors } from './theme';
 
 type Props = {
@@ -22,10 +23,11 @@ type Props = {
 
 /** A modal form: fields, a red validation line, and "Vazgeç" (or a second action) beside the action. */
 export function FormDialog({ title, error, action, onAction, destructive = false, secondAction, onCancel, children }: Props) {
+  const onBackdrop = useBackdropDismiss(onCancel);
   return (
     <DialogFrame
       title={title}
-      onDismiss={onCancel}
+      onDismiss={onBackdrop}
       actions={
         <>
           {secondAction ? (

@@ -1,6 +1,6 @@
 import { NavigationContext } from 'expo-router/react-navigation';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 type Close<T> = (value?: T) => void;
@@ -33,23 +33,63 @@ const OverlayContext = createContext<Layers | null>(null);
 export const MESSAGE_BAR_MS = 4000;
 
 /**
- * How long the page ignores presses after a layer closes: the second tap of a double tap on a
- * layer's button must not land on what lay beneath it. Android's double-tap timeout.
+ * How long the page ignores presses after a layer opens or closes: the second tap of a double tap
+ * must not land on what lay beneath (a sheet sliding in leaves its opener uncovered for a moment).
+ * Android's double-tap timeout. For as long, a layer that has just opened ignores a tap on its
+ * backdrop.
  */
 export const TAP_SHIELD_MS = 300;
 
+/** Whether the layer around a component has been open for a double tap's time; always outside a layer. */
+const LayerSettled = createContext(true);
+
+/**
+ * One layer on the stack. The back key cancels it: the frame subscribes after what it holds (a
+ * child's effects run first), so it is asked before the toolkit's own dialog handler, and a layer
+ * opened later is asked before it.
+ */
+function LayerFrame({ cancel, children }: { cancel: () => void; children: React.ReactNode }) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), TAP_SHIELD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      cancel();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [cancel]);
+  return <LayerSettled.Provider value={settled}>{children}</LayerSettled.Provider>;
+}
+
+/** False while the layer around a component is younger than a double tap. */
+export function useLayerSettled(): boolean {
+  return useContext(LayerSettled);
+}
+
+/** The dismissal for a layer's backdrop: ignored while the layer is younger than a double tap. */
+export function useBackdropDismiss(dismiss: () => void): () => void {
+  const settled = useLayerSettled();
+  return useCallback(() => {
+    if (settled) dismiss();
+  }, [settled, dismiss]);
+}
+
 export function OverlayProvider({ children }: { children: React.ReactNode }) {
-  const [layers, setLayers] = useState<{ id: number; node: React.ReactNode }[]>([]);
+  const [layers, setLayers] = useState<{ id: number; node: React.ReactNode; cancel: () => void }[]>([]);
   const [message, setMessage] = useState<{ id: number; text: string; owner?: MessageOwner } | null>(null);
-  const [shielded, setShielded] = useState(false);
+  // The shield's key while it shows: each layer opening or closing mounts it anew, above that layer.
+  const [shield, setShield] = useState<number | null>(null);
   const seq = useRef(0);
   const openLayers = useRef<Owned>(new Set());
   const shieldTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const shieldPage = useCallback(() => {
-    setShielded(true);
+    setShield(++seq.current);
     if (shieldTimer.current) clearTimeout(shieldTimer.current);
-    shieldTimer.current = setTimeout(() => setShielded(false), TAP_SHIELD_MS);
+    shieldTimer.current = setTimeout(() => setShield(null), TAP_SHIELD_MS);
   }, []);
 
   useEffect(
@@ -76,7 +116,8 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
         const dismiss = () => close();
         owner.add(dismiss);
         openLayers.current.add(dismiss);
-        setLayers((all) => [...all, { id, node: render(close) }]);
+        setLayers((all) => [...all, { id, node: render(close), cancel: dismiss }]);
+        shieldPage();
       }),
     [shieldPage],
   );
@@ -95,11 +136,13 @@ export function OverlayProvider({ children }: { children: React.ReactNode }) {
       <Portal.Host>
         {children}
         {layers.map((l) => (
-          <Portal key={l.id}>{l.node}</Portal>
+          <Portal key={l.id}>
+            <LayerFrame cancel={l.cancel}>{l.node}</LayerFrame>
+          </Portal>
         ))}
-        {/* Mounted after the layer it follows, so it covers the page and any layer still open. */}
-        {shielded ? (
-          <Portal>
+        {/* Mounted with or after the layer it follows, so it covers the page and the dialogs (sheets are windows of their own). */}
+        {shield !== null ? (
+          <Portal key={shield}>
             <View style={StyleSheet.absoluteFill} testID="tap-shield" />
           </Portal>
         ) : null}

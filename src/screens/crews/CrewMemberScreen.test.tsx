@@ -78,6 +78,19 @@ describe('a crew member’s page', () => {
     expect(backend.sent('DELETE /mobile/crews/c1/members/c')).toHaveLength(2);
   });
 
+  test('a double tap on "Ekipten çıkar" leaves its question open: the second tap lands on the new backdrop', async () => {
+    const { backend } = await openMember('Kadir Polat');
+    backend.on('DELETE /mobile/crews/c1/members/c', () => null);
+    // Both taps within one double tap's time.
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ekipten çıkar' }));
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    jest.useRealTimers();
+    expect(screen.getByText('Kadir Polat ekipten çıkarılsın mı?')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Çıkar' }));
+    await waitFor(() => expect(backend.sent('DELETE /mobile/crews/c1/members/c')).toHaveLength(1));
+  });
+
   test('a locked member can only be looked at, and his documents opened', async () => {
     const { app } = await openMember('Ali Çelik');
     expect(screen.getByLabelText('Ad soyad')).toBeDisabled();
