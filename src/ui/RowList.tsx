@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { keyboardScroll } from './keyboardScroll';
 
@@ -24,8 +24,15 @@ export function RowList<I>({ onPullDown, gap, ...list }: RowListProps<I>) {
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={false} onRefresh={onPullDown} />}
       ItemSeparatorComponent={Gap}
+      style={styles.list}
       {...list}
       {...keyboardScroll}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The engine's frame clips what its scroller already clips; on the web that second clip would
+  // count the rows drawn ahead below the fold as cut text.
+  list: Platform.OS === 'web' ? { overflow: 'visible' } : {},
+});
