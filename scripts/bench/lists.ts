@@ -85,16 +85,20 @@ async function measure(page: Page, list: ListCase, size: number): Promise<Figure
   return { firstRowMs, endMs, longFrames, elements };
 }
 
-/** A fling to the end: scrolls the page's scrollers to the bottom until the last row is drawn in view. */
+const FLING_LIMIT_MS = 180_000;
+
+/** A fling to the end: scrolls the page's scrollers to the bottom until the last row shows on screen. */
 async function flingToEnd(page: Page, last: ReturnType<Page['getByText']>): Promise<number> {
   const flung = Date.now();
-  const inView = async () =>
+  // On screen, not only drawn: a list that draws every row has drawn the last one before any scroll.
+  const onScreen = async () =>
     (await last.count()) > 0 &&
     (await last.evaluate((row) => {
       const box = row.getBoundingClientRect();
-      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
     }));
-  while (!(await inView())) {
+  while (!(await onScreen())) {
+    if (Date.now() - flung > FLING_LIMIT_MS) throw new Error(`the last row did not show within ${FLING_LIMIT_MS} ms`);
     await page.evaluate(() => {
       const scrollers = [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
       for (const s of scrollers) s.scrollTop = s.scrollHeight;
@@ -130,7 +134,7 @@ async function main() {
         const [first, end, long, elements] = (['firstRowMs', 'endMs', 'longFrames', 'elements'] as const).map((k) => median(runs.map((r) => r[k])));
         if (size === SIZES[0]) [first12, end12] = [first, end];
         rows.push([list.name, String(size), `${first} ms`, (first / first12).toFixed(2), `${end} ms`, `${(end / Math.max(end12, 1)).toFixed(1)}×`, String(long), String(elements)]);
-        console.error(`${list.name} ${size}: first row ${first} ms, fling ${end} ms, ${long} long frames`);
+        console.error(`${list.name} ${size}: first row ${first} ms, fling ${end} ms, ${long} long frames, ${elements} elements`);
       }
     }
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
