@@ -102,10 +102,11 @@ export const LIST_CASES: ListCase[] = [
     open: (page, url) => page.goto(url('/contracts/k-ata-kaba')).then(() => undefined),
   },
   {
+    // The list to fill is the approved requests, then the ordered ones: the ordered ones grow.
     name: 'warehouse requests',
     screen: 'warehouse/WarehouseRequestsScreen.tsx',
     login: 'depo',
-    exchange: materialRequests,
+    exchange: /\/api\/v1\/material-requests\?(.*&)?status=ORDERED(&|$)/,
     label: (r, n) => ({ ...withId('id')(r, n), code: n }),
     open: (page, url) => page.goto(url('/s/wh_requests')).then(() => undefined),
   },

@@ -26,7 +26,7 @@ type JsonObject = Record<string, unknown>;
 
 // The label a row is drawn with: unlike the seeded texts, row n's is found alone on the page.
 const rowLabel = (n: number) => `Satır ${n}`;
-const drawnRow = (page: Page, n: number) => page.getByText(new RegExp(`${rowLabel(n)}(?!\\d)`)).first();
+const drawnRow = (page: Page, n: number) => page.getByText(new RegExp(`${rowLabel(n)}(?!\\d)`));
 
 async function signedInPage(browser: Browser, login: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'tr-TR' });
@@ -61,7 +61,7 @@ async function measure(page: Page, list: ListCase, size: number): Promise<Figure
   await enlargeAnswers(page, list, size);
   const started = Date.now();
   await list.open(page, (p) => base + p);
-  await drawnRow(page, 1).waitFor();
+  await drawnRow(page, 1).first().waitFor();
   const firstRowMs = Date.now() - started;
   // Frames as the page paints them: a gap over 50 ms between two is a frame the user sees stall.
   // A string, so the bundler's helpers stay out of the page.
@@ -91,12 +91,13 @@ const FLING_LIMIT_MS = 180_000;
 async function flingToEnd(page: Page, last: ReturnType<Page['getByText']>): Promise<number> {
   const flung = Date.now();
   // On screen, not only drawn: a list that draws every row has drawn the last one before any scroll.
-  const onScreen = async () =>
-    (await last.count()) > 0 &&
-    (await last.evaluate((row) => {
-      const box = row.getBoundingClientRect();
-      return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-    }));
+  const onScreen = () =>
+    last.evaluateAll((rows) =>
+      rows.some((row) => {
+        const box = row.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      }),
+    );
   while (!(await onScreen())) {
     if (Date.now() - flung > FLING_LIMIT_MS) throw new Error(`the last row did not show within ${FLING_LIMIT_MS} ms`);
     await page.evaluate(() => {
