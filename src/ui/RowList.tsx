@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { keyboardScroll } from './keyboardScroll';
 
@@ -19,8 +19,12 @@ export type RowListProps<I> = Omit<FlashListProps<I>, 'refreshControl' | 'ItemSe
  */
 export function RowList<I>({ onPullDown, gap, ...list }: RowListProps<I>) {
   const Gap = useMemo(() => (gap > 0 ? () => <View style={{ height: gap }} /> : null), [gap]);
+  // A screen of rows drawn either side: a quick flick lands on drawn rows, and the keyboard's next
+  // row is there to take the focus.
+  const { height } = useWindowDimensions();
   return (
     <FlashList
+      drawDistance={height}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={false} onRefresh={onPullDown} />}
       ItemSeparatorComponent={Gap}
