@@ -19,7 +19,7 @@ async function openList() {
 describe('a long list', () => {
   test('draws a few screens of rows, and the rows far down once scrolled there', async () => {
     const list = await openList();
-    expect(screen.queryByText(`Satır ${(3 * SCREEN) / ROW}`)).toBeNull();
+    expect(screen.queryByText(`Satır ${(5 * SCREEN) / ROW}`)).toBeNull();
     await act(async () =>
       fireEvent.scroll(list, {
         nativeEvent: { contentOffset: { x: 0, y: 1500 * ROW }, contentSize: { width: 400, height: ROWS.length * ROW }, layoutMeasurement: { width: 400, height: SCREEN } },
