@@ -6,3 +6,10 @@ jest.mock('@/platform/foreground', () => jest.requireActual('@/platform/foregrou
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/barcodeScanner', () => jest.requireActual('@/platform/barcodeScanner/fake'));
 jest.mock('@/platform/documentScanner', () => jest.requireActual('@/platform/documentScanner/fake'));
+// The list engine measures its rows through a layout Jest does not run: a phone-sized list with
+// rows 100 high. (The package's own Jest setup swaps in a component it no longer exports.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const layout = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return { ...layout, measureParentSize: box(400, 900), measureFirstChildLayout: box(400, 900), measureItemLayout: box(400, 100) };
+});

@@ -57,6 +57,8 @@ export const walks: FontWalk[] = [
       await page.goBack();
 
       await page.getByRole('tab', { name: 'Bugün' }).click();
+      // At this size the card is drawn only once the list is scrolled near it: found by the search, as a user would.
+      await page.getByLabel('Ekipte ara…').fill('Serkan');
       await page.getByRole('button', { name: 'Serkan Aydoğdu', exact: true }).click();
       await page.getByRole('button', { name: 'Bilgilerini kaydet' }).waitFor();
       await check('member');

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { bundleSize } from './exportBundle';
 
 /** Just above the gzip bytes of the web export today; raise it only for a reason worth the bytes. */
-export const WEB_GZIP_BUDGET = 530 * 1024;
+export const WEB_GZIP_BUDGET = 540 * 1024;
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const { gzip } = bundleSize(dist, 'web');

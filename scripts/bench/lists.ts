@@ -1,5 +1,6 @@
-// npm run bench:lists — long lists in Chromium with the CPU slowed 4×: the crew day, the notifications
-// and the stock balances with 12, 1,000 and 5,000 rows, served by the demo backend and enlarged in flight.
+// npm run bench:lists — every growing list (`listCases.ts`) in Chromium with the CPU slowed 4×, its
+// answer enlarged in flight to 12, 1,000 and 5,000 rows: the first row, a fling to the end, the
+// frames over 50 ms during it and the elements in the page.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,28 +9,29 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer } from '../../demo/server';
+import { LIST_CASES, type ListCase } from './listCases';
 
 const root = path.resolve(__dirname, '../..');
 const PORT = Number(process.env.BENCH_PORT || 4210);
-// BENCH_SIZES=12,2000 and BENCH_LISTS=notifications narrow a run while tuning.
+// BENCH_SIZES=12,2000 and BENCH_LISTS='firm workers,notifications' narrow a run while tuning.
 const SIZES = (process.env.BENCH_SIZES ?? '12,1000,5000').split(',').map(Number);
 const LISTS = process.env.BENCH_LISTS?.split(',');
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const base = `http://127.0.0.1:${PORT}`;
+const LONG_FRAME_MS = 50;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 type JsonObject = Record<string, unknown>;
 
-/** Repeats the rows of a list answer until it has `size` rows, each with its own id. */
-function enlarge(rows: JsonObject[], size: number, label: (row: JsonObject, i: number) => JsonObject): JsonObject[] {
-  return Array.from({ length: size }, (_, i) => ({ ...rows[i % rows.length], ...label(rows[i % rows.length], i) }));
-}
+// The label a row is drawn with: unlike the seeded texts, row n's is found alone on the page.
+const rowLabel = (n: number) => `Satır ${n}`;
+const drawnRow = (page: Page, n: number) => page.getByText(new RegExp(`${rowLabel(n)}(?!\\d)`));
 
 async function signedInPage(browser: Browser, login: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'tr-TR' });
   const page = await context.newPage();
-  page.setDefaultTimeout(120_000);
+  page.setDefaultTimeout(180_000);
   await page.goto(base + '/');
   await page.getByLabel('Kullanıcı adı veya telefon').fill(login);
   await page.getByLabel('Şifre', { exact: true }).fill('demo1234');
@@ -40,49 +42,64 @@ async function signedInPage(browser: Browser, login: string): Promise<Page> {
   return page;
 }
 
-async function firstCrewId(page: Page): Promise<string> {
-  const answer = await page.evaluate(async () => (await fetch('/api/v1/mobile/crews', { credentials: 'include' })).json());
-  return (answer.data as { id: string }[])[0].id;
-}
+type Figures = { firstRowMs: number; endMs: number; longFrames: number; elements: number };
 
-type Figures = { firstRowMs: number; elements: number; endMs?: number };
-
-async function crewDay(page: Page, crewId: string, size: number): Promise<Figures> {
-  await page.route(/\/api\/v1\/mobile\/crews\/[^/]+\/members\?/, async (route) => {
-    const answer = (await (await route.fetch()).json()) as { data: JsonObject & { members: JsonObject[] } };
-    answer.data.members = enlarge(answer.data.members, size, (m, i) => ({ id: `${String(m.id)}-${i}`, name: `${String(m.name)} ${i + 1}` }));
+/** Repeats the rows of the list's answer until it has `size` rows, each labelled and with its own id. */
+async function enlargeAnswers(page: Page, list: ListCase, size: number) {
+  await page.route(list.exchange, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const answer = (await (await route.fetch()).json()) as { data: JsonObject | JsonObject[] };
+    const rows = list.rows ? list.rows(answer.data as JsonObject) : (answer.data as JsonObject[]);
+    const seeded = [...rows];
+    if (seeded.length === 0) throw new Error(`${list.name}: the demo answer has no rows to repeat`);
+    rows.splice(0, rows.length, ...Array.from({ length: size }, (_, i) => ({ ...seeded[i % seeded.length], ...list.label(seeded[i % seeded.length], rowLabel(i + 1)) })));
     await route.fulfill({ json: answer });
   });
-  const started = Date.now();
-  await page.goto(`${base}/crews/${crewId}`);
-  await page.locator('[data-testid^="member-"]').first().waitFor();
-  const firstRowMs = Date.now() - started;
-  const elements = await page.evaluate(() => document.querySelectorAll('*').length);
-  await page.unroute(/\/api\/v1\/mobile\/crews\/[^/]+\/members\?/);
-  return { firstRowMs, elements };
 }
 
-async function notifications(page: Page, size: number): Promise<Figures> {
-  await page.route(/\/api\/v1\/notifications\?/, async (route) => {
-    const answer = (await (await route.fetch()).json()) as { data: JsonObject[] };
-    answer.data = enlarge(answer.data, size, (n, i) => ({ id: `${String(n.id)}-${i}`, title: `Bildirim ${i + 1}` }));
-    await route.fulfill({ json: answer });
+async function measure(page: Page, list: ListCase, size: number): Promise<Figures> {
+  await enlargeAnswers(page, list, size);
+  const started = Date.now();
+  await list.open(page, (p) => base + p);
+  await drawnRow(page, 1).first().waitFor();
+  const firstRowMs = Date.now() - started;
+  // Frames as the page paints them: a gap over 50 ms between two is a frame the user sees stall.
+  // A string, so the bundler's helpers stay out of the page.
+  await page.evaluate(`{
+    window.longFrames = 0;
+    window.framing = true;
+    let last = performance.now();
+    requestAnimationFrame(function frame(now) {
+      if (now - last > ${LONG_FRAME_MS}) window.longFrames++;
+      last = now;
+      if (window.framing) requestAnimationFrame(frame);
+    });
+  }`);
+  const endMs = await flingToEnd(page, drawnRow(page, size));
+  const longFrames = await page.evaluate(() => {
+    const w = window as unknown as { longFrames: number; framing: boolean };
+    w.framing = false;
+    return w.longFrames;
   });
-  const started = Date.now();
-  await page.goto(`${base}/notifications`);
-  await page.getByText('Bildirim 1', { exact: true }).waitFor();
-  const firstRowMs = Date.now() - started;
   const elements = await page.evaluate(() => document.querySelectorAll('*').length);
-  const endMs = await flingToEnd(page, `Bildirim ${size}`);
-  await page.unroute(/\/api\/v1\/notifications\?/);
-  return { firstRowMs, elements, endMs };
+  return { firstRowMs, endMs, longFrames, elements };
 }
 
-/** A fling to the end: scrolls the list's own scroller to the bottom until the last row is drawn. */
-async function flingToEnd(page: Page, lastRow: string): Promise<number> {
+const FLING_LIMIT_MS = 180_000;
+
+/** A fling to the end: scrolls the page's scrollers to the bottom until the last row shows on screen. */
+async function flingToEnd(page: Page, last: ReturnType<Page['getByText']>): Promise<number> {
   const flung = Date.now();
-  const last = page.getByText(lastRow, { exact: true });
-  while (!(await last.isVisible())) {
+  // On screen, not only drawn: a list that draws every row has drawn the last one before any scroll.
+  const onScreen = () =>
+    last.evaluateAll((rows) =>
+      rows.some((row) => {
+        const box = row.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      }),
+    );
+  while (!(await onScreen())) {
+    if (Date.now() - flung > FLING_LIMIT_MS) throw new Error(`the last row did not show within ${FLING_LIMIT_MS} ms`);
     await page.evaluate(() => {
       const scrollers = [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
       for (const s of scrollers) s.scrollTop = s.scrollHeight;
@@ -92,22 +109,6 @@ async function flingToEnd(page: Page, lastRow: string): Promise<number> {
   return Date.now() - flung;
 }
 
-async function stockBalances(page: Page, size: number): Promise<Figures> {
-  await page.route(/\/api\/v1\/stock\/balances\?/, async (route) => {
-    const answer = (await (await route.fetch()).json()) as { data: JsonObject[] };
-    answer.data = enlarge(answer.data, size, (_, i) => ({ name: `Malzeme ${i + 1}`, code: `KOD-${i + 1}` }));
-    await route.fulfill({ json: answer });
-  });
-  const started = Date.now();
-  await page.goto(`${base}/s/stock`);
-  await page.getByText('Malzeme 1', { exact: true }).waitFor();
-  const firstRowMs = Date.now() - started;
-  const elements = await page.evaluate(() => document.querySelectorAll('*').length);
-  const endMs = await flingToEnd(page, `Malzeme ${size}`);
-  await page.unroute(/\/api\/v1\/stock\/balances\?/);
-  return { firstRowMs, elements, endMs };
-}
-
 async function main() {
   const dist = mkdtempSync(path.join(tmpdir(), 'quarvel-lists-'));
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
@@ -115,30 +116,26 @@ async function main() {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_BASE: base, TMPDIR: mkdtempSync(path.join(tmpdir(), 'quarvel-lists-cache-')) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  console.error('web build exported');
   const demo = await startDemoServer({ port: PORT, staticDir: dist });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
   try {
-    const rows: string[][] = [['list', 'rows', 'first row (median)', 'ratio to 12', 'DOM elements', 'fling to end']];
-    // The foreman keeps crews; the site manager has a long notification backlog; the site keeper's one warehouse opens at once.
-    for (const [name, login, measure] of [
-      ['crew day', 'ustabasi', async (page: Page, size: number) => crewDay(page, await firstCrewId(page), size)],
-      ['notifications', 'mudur', notifications],
-      ['stock balances', 'santiyedepo', stockBalances],
-    ] as const) {
-      if (LISTS && !LISTS.includes(name)) continue;
-      let base12 = 0;
+    const rows: string[][] = [['list', 'rows', 'first row', 'vs 12', 'fling to end', 'vs 12', 'frames > 50 ms', 'elements']];
+    for (const list of LIST_CASES) {
+      if (LISTS && !LISTS.includes(list.name)) continue;
+      let first12 = 0;
+      let end12 = 0;
       for (const size of SIZES) {
         const runs: Figures[] = [];
         for (let run = 0; run < RUNS; run++) {
-          const page = await signedInPage(browser, login);
-          runs.push(await measure(page, size));
+          const page = await signedInPage(browser, list.login);
+          runs.push(await measure(page, list, size));
           await page.context().close();
         }
-        const first = median(runs.map((r) => r.firstRowMs));
-        if (size === SIZES[0]) base12 = first;
-        const end = runs[0].endMs === undefined ? '' : `${median(runs.map((r) => r.endMs ?? 0))} ms`;
-        rows.push([name, String(size), `${first} ms`, (first / base12).toFixed(2), String(median(runs.map((r) => r.elements))), end]);
-        console.error(`${name} ${size}: ${first} ms`);
+        const [first, end, long, elements] = (['firstRowMs', 'endMs', 'longFrames', 'elements'] as const).map((k) => median(runs.map((r) => r[k])));
+        if (size === SIZES[0]) [first12, end12] = [first, end];
+        rows.push([list.name, String(size), `${first} ms`, (first / first12).toFixed(2), `${end} ms`, `${(end / Math.max(end12, 1)).toFixed(1)}×`, String(long), String(elements)]);
+        console.error(`${list.name} ${size}: first row ${first} ms, fling ${end} ms, ${long} long frames, ${elements} elements`);
       }
     }
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));

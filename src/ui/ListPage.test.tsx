@@ -6,53 +6,28 @@ import { LoadedList } from './ListPage';
 type Row = { id: number };
 
 const ROWS: Row[] = Array.from({ length: 2000 }, (_, id) => ({ id }));
-const ROW_HEIGHT = 100;
-const GAP = 8;
-const SCREEN = 800;
-// The list's padding above the first row.
-const PADDING = 16;
-
-const keyOf = (row: Row) => String(row.id);
-const rowHeight = () => ROW_HEIGHT;
+// What Jest's stand-in for the layout reports: a phone-high list, each row 100 high.
+const ROW = 100;
+const SCREEN = 900;
 
 async function openList() {
-  await render(<LoadedList testID="rows" load={async () => ROWS} keyOf={keyOf} gap={GAP} rowHeight={rowHeight} renderItem={(row) => <Text>{`Satır ${row.id}`}</Text>} />);
+  await render(<LoadedList testID="rows" load={async () => ROWS} keyOf={(row) => String(row.id)} renderItem={(row) => <Text>{`Satır ${row.id}`}</Text>} />);
   await screen.findByText('Satır 0');
-  const list = screen.getByTestId('rows');
-  // What the device reports once the list is on screen: its size and its content's.
-  await act(async () => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: SCREEN } } }));
-  await act(async () => fireEvent(list, 'contentSizeChange', 400, PADDING + ROWS.length * (ROW_HEIGHT + GAP)));
-  return list;
+  return screen.getByTestId('rows');
 }
 
-async function scrollTo(list: ReturnType<typeof screen.getByTestId>, y: number) {
-  await act(async () =>
-    fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: PADDING + ROWS.length * (ROW_HEIGHT + GAP) }, layoutMeasurement: { width: 400, height: SCREEN } },
-    }),
-  );
-}
-
-const top = (row: number) => PADDING + row * (ROW_HEIGHT + GAP);
-
-/** The cell around a row, as the list lays it out. */
-const cellOf = (text: string) => screen.getByText(text).parent!;
-
-describe('a list told its rows’ heights', () => {
-  test('a jump far down draws the rows there at once', async () => {
+describe('a long list', () => {
+  test('draws a few screens of rows, and the rows far down once scrolled there', async () => {
     const list = await openList();
-    await scrollTo(list, top(1500));
+    expect(screen.queryByText(`Satır ${(5 * SCREEN) / ROW}`)).toBeNull();
+    await act(async () =>
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 1500 * ROW }, contentSize: { width: 400, height: ROWS.length * ROW }, layoutMeasurement: { width: 400, height: SCREEN } },
+      }),
+    );
     expect(await screen.findByText('Satır 1500')).toBeTruthy();
-    expect(screen.getByText('Satır 1507')).toBeTruthy();
+    expect(screen.getByText('Satır 1505')).toBeTruthy();
     expect(screen.queryByText('Satır 1400')).toBeNull();
-  });
-
-  test('a row drawn taller than told moves the rows below it', async () => {
-    const list = await openList();
-    // The first row turns out 50 rows taller: the rows at the same place are 50 rows further up.
-    await act(async () => fireEvent(cellOf('Satır 0'), 'layout', { nativeEvent: { layout: { x: 0, y: PADDING, width: 400, height: 50 * (ROW_HEIGHT + GAP) + ROW_HEIGHT + GAP } } }));
-    await scrollTo(list, top(1500));
-    expect(await screen.findByText('Satır 1450')).toBeTruthy();
-    expect(screen.queryByText('Satır 1500')).toBeNull();
+    expect(screen.queryByText('Satır 0')).toBeNull();
   });
 });

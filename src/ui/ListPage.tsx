@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { keyboardScroll } from './keyboardScroll';
 import { LoadView } from './Loader';
 import { Page, type PageProps } from './Page';
+import { RowList } from './RowList';
 import { type Load, type LoadOptions, useLoad } from './useLoad';
-import { useRowLayout } from './useRowLayout';
 
 /** The rows of a load whose data is itself the list. */
 export type RowOf<T> = T extends readonly (infer Row)[] ? Row : never;
@@ -24,11 +23,6 @@ export type ListRowsProps<T, I = RowOf<T>> = {
   bottomPadding?: number;
   /** Space between the rows. */
   gap?: number;
-  /**
-   * The height a row will be drawn at, told from its data (and the font scale), for long lists:
-   * a jump far down then lands at once. A row drawn at another height keeps the height it has.
-   */
-  rowHeight?: (item: I, index: number) => number;
   testID?: string;
 };
 
@@ -49,7 +43,7 @@ export type ListPageProps<T, I = RowOf<T>> = Omit<PageProps, 'children' | 'scrol
 
 /**
  * Draws one load as a list: spinner, error view with retry, empty state, pull-to-refresh (a
- * reload with the spinner) and a virtualised list, so thousands of rows stay smooth. For a load
+ * reload with the spinner) and a virtualised list (`RowList`), so thousands of rows stay smooth. For a load
  * the screen holds itself (`useLoad`), e.g. when other parts of the page read the same data.
  */
 export function LoadedListView<T, I = RowOf<T>>({ state, items, header, empty, ...list }: ListRowsProps<T, I> & { state: Load<T> }) {
@@ -68,8 +62,6 @@ export function LoadedListView<T, I = RowOf<T>>({ state, items, header, empty, .
   );
 }
 
-const LIST_PADDING = 16;
-
 type RowsProps<I> = Omit<ListRowsProps<never, I>, 'items' | 'header' | 'empty'> & {
   rows: readonly I[];
   reload: () => void;
@@ -77,36 +69,22 @@ type RowsProps<I> = Omit<ListRowsProps<never, I>, 'items' | 'header' | 'empty'> 
   empty?: React.ReactElement;
 };
 
-function Rows<I>({ rows, reload, keyOf, renderItem, header, empty, footer, bottomPadding = 0, gap = 12, rowHeight, testID }: RowsProps<I>) {
-  const known = useRowLayout({ rows, keyOf, rowHeight, gap, padding: LIST_PADDING });
-  // The same function while only the heights change, so the drawn rows are not drawn again.
+function Rows<I>({ rows, reload, keyOf, renderItem, header, empty, footer, bottomPadding = 0, gap = 12, testID }: RowsProps<I>) {
+  // The same function over renders, so the drawn rows are not drawn again.
   const renderRow = useCallback(({ item, index }: { item: I; index: number }) => renderItem(item, index, reload), [renderItem, reload]);
-  return known.measuring(
-    <FlatList
+  return (
+    <RowList
       testID={testID}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      ListHeaderComponent={
-        header ? (
-          <View style={[styles.header, { marginBottom: gap }]} onLayout={known.onHeaderLayout}>
-            {header}
-          </View>
-        ) : null
-      }
+      gap={gap}
+      onPullDown={reload}
+      ListHeaderComponent={header ? <View style={[styles.header, { marginBottom: gap }]}>{header}</View> : null}
       ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
       ListFooterComponent={footer ? <>{footer}</> : null}
-      contentContainerStyle={[
-        styles.list,
-        // Each row's cell holds the gap under it, the last one's too.
-        { paddingBottom: Math.max(0, 24 + bottomPadding - gap) },
-        rows.length === 0 && styles.grow,
-      ]}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-      {...known.list}
-      {...keyboardScroll}
-    />,
+      contentContainerStyle={{ ...styles.list, paddingBottom: 24 + bottomPadding, ...(rows.length === 0 ? styles.grow : null) }}
+    />
   );
 }
 
@@ -134,7 +112,7 @@ export const byIndex = (_: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
-  list: { padding: LIST_PADDING },
+  list: { padding: 16 },
   header: { gap: 12 },
   empty: { flex: 1 },
   grow: { flexGrow: 1 },

@@ -18,17 +18,6 @@ const OUTLINE = 1;
 const TITLE = { fontSize: 17, lineHeight: 24 };
 const LINE = { fontSize: 14, lineHeight: 20, marginTop: 2 };
 
-/**
- * The card's height with each text on one line: line heights grow with the system font scale,
- * paddings do not. A longer text wraps and the list measures the card as drawn; so does a time
- * the backend sent that does not read as one (checking each of thousands would delay the list).
- */
-export function notificationCardHeight(item: Notification, fontScale: number): number {
-  const lines = (item.body !== '' ? 1 : 0) + (item.createdAt !== '' ? 1 : 0);
-  const outline = item.unread ? 2 * OUTLINE : 0;
-  return Math.max(MIN_HEIGHT, 2 * PADDING + outline + TITLE.lineHeight * fontScale + lines * (LINE.lineHeight * fontScale + LINE.marginTop));
-}
-
 /** One notification: outlined and bold while unread, grey once read. */
 export function NotificationCard({ item, onPress }: { item: Notification; onPress: () => void }) {
   const { unread, title } = item;

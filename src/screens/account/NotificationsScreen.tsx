@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { ListPage } from '@/ui/ListPage';
 import { colors, ROOMY_FONT_SCALE, shape } from '@/ui/theme';
 import { type Alive, useAction, useRowAction } from '@/ui/useAction';
 
-import { NotificationCard, notificationCardHeight } from './NotificationCard';
+import { NotificationCard } from './NotificationCard';
 
 const keyOfCard = (item: Notification, index: number) => `${String(item.id)}-${index}`;
 
@@ -19,7 +19,6 @@ export function NotificationsScreen() {
   const markingAll = useAction();
   const markingOne = useRowAction();
   const { fontScale } = useWindowDimensions();
-  const cardHeight = useCallback((item: Notification) => notificationCardHeight(item, fontScale), [fontScale]);
 
   // A failed mark shows nothing: the next reload tells the truth.
   const _mark = async (send: () => Promise<void>, alive: Alive) => {
@@ -53,7 +52,6 @@ export function NotificationsScreen() {
       load={() => loadNotifications(api)}
       reloadKey={reloads}
       gap={8}
-      rowHeight={cardHeight}
       keyOf={keyOfCard}
       empty={() => (
         <View style={styles.empty}>

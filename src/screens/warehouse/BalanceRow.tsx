@@ -14,15 +14,6 @@ const PADDING = 12;
 const NAME = { fontSize: 17, lineHeight: 24 };
 const CODE = { fontSize: 14, lineHeight: 20, marginTop: 2 };
 
-/**
- * The row's height with its name on one line: line heights grow with the system font scale,
- * paddings do not. A name on two lines makes the row taller, and the list measures it as drawn.
- */
-export function balanceRowHeight(balance: StockBalance, fontScale: number): number {
-  const code = balance.code ? CODE.lineHeight * fontScale + CODE.marginTop : 0;
-  return 2 * PADDING + NAME.lineHeight * fontScale + code + StyleSheet.hairlineWidth;
-}
-
 /** One material's balance: name and code, and the quantity with its unit (red when low). */
 export const BalanceRow = memo(function BalanceRow({ balance }: { balance: StockBalance }) {
   const low = isLow(balance);

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
@@ -12,13 +12,13 @@ import { LoadingView } from '@/ui/Loader';
 import { Page } from '@/ui/Page';
 import { usePushForResult } from '@/ui/pageResult';
 import { PickerField } from '@/ui/picker/PickerField';
+import { RowList } from '@/ui/RowList';
 import { SearchField } from '@/ui/SearchField';
 import { SwitchRow } from '@/ui/SwitchRow';
 import { colors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
-import { useRowLayout } from '@/ui/useRowLayout';
 
-import { BalanceRow, balanceRowHeight } from './BalanceRow';
+import { BalanceRow } from './BalanceRow';
 import { defaultWarehouse, loadDefaultWarehouse, rememberWarehouse, warehouseOwner } from './defaultWarehouse';
 import { incomingTransfersPage, movementPage, newMaterialPage, type WarehousePage } from './warehouseRoutes';
 
@@ -72,12 +72,9 @@ export function StockScreen() {
   };
 
   const listed = warehouse && balances.phase === 'done' ? (balances.data ?? NO_BALANCES) : NO_BALANCES;
-  const { fontScale } = useWindowDimensions();
-  const rowHeight = useCallback((balance: StockBalance) => balanceRowHeight(balance, fontScale), [fontScale]);
-  const known = useRowLayout({ rows: listed, keyOf: keyOfBalance, rowHeight });
 
   const header = (
-    <View style={styles.header} onLayout={known.onHeaderLayout}>
+    <View style={styles.header}>
       <PickerField kind="warehouses" label="Depo" value={warehouse} onChanged={choose} />
       <View style={styles.pair}>
         <CompactButton label="Giriş" icon="south-west" onPress={() => void _go(movementPage('in'))} />
@@ -114,20 +111,17 @@ export function StockScreen() {
 
   return (
     <Page title="Stok / Depo" scroll={false}>
-      {known.measuring(
-        <FlatList
-          testID="balances"
-          data={listed}
-          keyExtractor={keyOfBalance}
-          renderItem={renderBalance}
-          ListHeaderComponent={header}
-          ListEmptyComponent={<View style={styles.status}>{status}</View>}
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void balances.refresh()} />}
-          {...known.list}
-        />,
-      )}
+      <RowList
+        testID="balances"
+        data={listed}
+        keyExtractor={keyOfBalance}
+        renderItem={renderBalance}
+        gap={0}
+        onPullDown={() => void balances.refresh()}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<View style={styles.status}>{status}</View>}
+        contentContainerStyle={styles.list}
+      />
     </Page>
   );
 }
