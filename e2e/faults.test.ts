@@ -147,6 +147,8 @@ test('a double tap on a dialog’s action sends once and does not reach the day 
   await page.getByTestId(/^member-/).filter({ hasText: 'Cemal Tan' }).getByRole('button', { name: 'Seçenekler' }).click();
   await page.getByRole('button', { name: 'Ekipten çıkar' }).click();
   await page.getByText('Cemal Tan ekipten çıkarılsın mı?').waitFor();
+  // A user reads the question first: a tap in the layer's first moments meets the page's shield.
+  await page.getByTestId('tap-shield').waitFor({ state: 'detached' });
   const remove = page.getByRole('button', { name: 'Çıkar', exact: true });
   await alignOverSickMark(page, remove);
   await doubleTap(page, remove, 40);
