@@ -6,3 +6,6 @@ jest.mock('@/platform/foreground', () => jest.requireActual('@/platform/foregrou
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/barcodeScanner', () => jest.requireActual('@/platform/barcodeScanner/fake'));
 jest.mock('@/platform/documentScanner', () => jest.requireActual('@/platform/documentScanner/fake'));
+
+// The keyboard library's own stand-ins: plain views, no native module.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));

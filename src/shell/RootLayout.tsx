@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { Session } from '@/auth/session';
 import { AppPaperProvider } from '@/ui/AppPaperProvider';
 import { HeaderTitle } from '@/ui/HeaderTitle';
+import { KeyboardRoot } from '@/ui/keyboard';
 import { OverlayProvider, useCloseAllLayers } from '@/ui/overlay';
 import { headerOptions } from '@/ui/theme';
 
@@ -52,5 +53,9 @@ export function AppRoot({ session }: { session: Session }) {
 }
 
 export function RootLayout() {
-  return <AppRoot session={appSession()} />;
+  return (
+    <KeyboardRoot>
+      <AppRoot session={appSession()} />
+    </KeyboardRoot>
+  );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { DialogButton } from './DialogButton';
+import { KeyboardLayer } from './keyboard';
 import { colors } from './theme';
 
 type Props = {
@@ -20,7 +21,15 @@ type Props = {
 };
 
 /** A modal form: fields, a red validation line, and "Vazgeç" (or a second action) beside the action. */
-export function FormDialog({ title, error, action, onAction, destructive = false, secondAction, onCancel, children }: Props) {
+export function FormDialog(props: Props) {
+  return (
+    <KeyboardLayer>
+      <FormDialogCard {...props} />
+    </KeyboardLayer>
+  );
+}
+
+function FormDialogCard({ title, error, action, onAction, destructive = false, secondAction, onCancel, children }: Props) {
   return (
     <Dialog visible onDismiss={onCancel}>
       <Dialog.Title>{title}</Dialog.Title>
