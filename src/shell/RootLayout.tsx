@@ -8,6 +8,7 @@ import { KeyboardRoot } from '@/ui/keyboard';
 import { OverlayProvider, useCloseAllLayers } from '@/ui/overlay';
 import { headerOptions } from '@/ui/theme';
 
+import { NotificationTaps } from './NotificationTaps';
 import { redirectFor } from './redirect';
 import { SessionProvider, useSession } from './SessionProvider';
 import { appSession } from './startup';
@@ -41,6 +42,7 @@ export function AppRoot({ session }: { session: Session }) {
       <SessionProvider session={session}>
         <OverlayProvider>
           <RedirectGuard />
+          <NotificationTaps />
           <Stack screenOptions={{ ...headerOptions, headerTitle: HeaderTitle, title: 'Quarvel Build' }}>
             {/* "/" (the boot screen, then home with its own header bar) has no stack header. Said here
                 rather than by the page, the first frame is drawn without one and needs no redraw. */}
