@@ -25,8 +25,9 @@ export function AboveKeyboard({ underInset = 0, ...view }: AboveKeyboardProps) {
 
 /** A layer over the page (a dialog) laid out in the space above the keyboard. */
 export function KeyboardLayer({ children }: { children: React.ReactNode }) {
+  // The dialog fills its layer absolutely, so the layer's own bottom edge is raised rather than padded.
   return (
-    <KeyboardAvoidingView behavior="padding" automaticOffset style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <KeyboardAvoidingView behavior="position" automaticOffset style={StyleSheet.absoluteFill} contentContainerStyle={StyleSheet.absoluteFill}>
       {children}
     </KeyboardAvoidingView>
   );
