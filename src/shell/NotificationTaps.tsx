@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AuthStatus } from '@/auth/session';
 import { notificationTaps } from '@/platform/push';
+import type { NotificationTaps as NotificationTapSource } from '@/platform/push/types';
 import { useCloseAllLayers } from '@/ui/overlay';
 
 import { redirectFor } from './redirect';
@@ -16,28 +17,32 @@ const NOTIFICATIONS_PATH = '/notifications';
  * has put the user where they belong; a signed-out user only goes to the sign-in page.
  */
 export function NotificationTaps() {
+  // The web build has no tray: nothing is mounted there.
+  return notificationTaps ? <FollowTaps taps={notificationTaps} /> : null;
+}
+
+function FollowTaps({ taps }: { taps: NotificationTapSource }) {
   const session = useSession();
   const pathname = usePathname();
   const router = useRouter();
   const closeAllLayers = useCloseAllLayers();
   // The tap waiting to be followed; each new one redraws, so the effect below sees it.
   const pending = useRef<string | null>(null);
-  const [taps, setTaps] = useState(0);
+  const [tapCount, setTapCount] = useState(0);
   // A launching tap may also come through the listener: each notification opens the list once.
   const seen = useRef(new Set<string>());
 
   useEffect(() => {
-    if (!notificationTaps) return;
     const take = (id: string) => {
       if (seen.current.has(id)) return;
       seen.current.add(id);
       pending.current = id;
-      setTaps((n) => n + 1);
+      setTapCount((n) => n + 1);
     };
-    const launch = notificationTaps.takeLaunchTap();
+    const launch = taps.takeLaunchTap();
     if (launch !== null) take(launch);
-    return notificationTaps.onTap(take);
-  }, []);
+    return taps.onTap(take);
+  }, [taps]);
 
   const settled = session.status !== AuthStatus.loading && redirectFor(session.status, pathname) === null;
   useEffect(() => {
@@ -50,7 +55,7 @@ export function NotificationTaps() {
     // A new value, so a list already open loads again.
     if (pathname === NOTIFICATIONS_PATH) router.setParams({ tap: tapped });
     else router.push({ pathname: NOTIFICATIONS_PATH, params: { tap: tapped } });
-  }, [taps, settled, session.status, pathname, router, closeAllLayers]);
+  }, [tapCount, settled, session.status, pathname, router, closeAllLayers]);
 
   return null;
 }
