@@ -75,3 +75,43 @@ describe('Android release configuration', () => {
     expect(prebuildOutput).not.toMatch(/userInterfaceStyle/);
   });
 });
+
+describe('build profiles', () => {
+  type Profile = {
+    developmentClient?: boolean;
+    distribution?: string;
+    autoIncrement?: boolean;
+    android?: { buildType?: string };
+    env?: Record<string, string>;
+  };
+  const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as { cli?: { appVersionSource?: string }; build: Record<string, Profile> };
+  const origin = (profile: Profile) => new URL(profile.env?.EXPO_PUBLIC_API_BASE ?? '');
+
+  test('exactly development, preview and production', () => {
+    expect(Object.keys(eas.build).sort()).toEqual(['development', 'preview', 'production']);
+  });
+
+  test.each([
+    ['development', { developmentClient: true, distribution: 'internal' }],
+    ['preview', { distribution: 'internal', android: { buildType: 'apk' } }],
+    ['production', { android: { buildType: 'app-bundle' }, autoIncrement: true }],
+  ])('%s builds what it is for', (name, expected) => {
+    expect(eas.build[name]).toMatchObject(expected);
+  });
+
+  // A release build refuses cleartext, so an http origin there would leave the app unable to sign in.
+  test.each(['preview', 'production'])('%s talks to an https origin', (name) => {
+    expect(origin(eas.build[name]).protocol).toBe('https:');
+    expect(origin(eas.build[name]).pathname).toBe('/');
+  });
+
+  test('the development client may use the demo backend on the loopback', () => {
+    expect(['localhost', '127.0.0.1']).toContain(origin(eas.build.development).hostname);
+  });
+
+  test('the build service keeps the version code, so app.json holds none', () => {
+    expect(eas.cli?.appVersionSource).toBe('remote');
+    const app = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')) as { expo: { android: Record<string, unknown> } };
+    expect(app.expo.android.versionCode).toBeUndefined();
+  });
+});

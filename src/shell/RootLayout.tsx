@@ -4,10 +4,12 @@ import { useEffect } from 'react';
 import type { Session } from '@/auth/session';
 import { AppPaperProvider } from '@/ui/AppPaperProvider';
 import { HeaderTitle } from '@/ui/HeaderTitle';
+import { KeyboardRoot } from '@/ui/keyboard';
 import { OverlayProvider, useCloseAllLayers } from '@/ui/overlay';
 import { headerOptions } from '@/ui/theme';
 import { WideColumn } from '@/ui/WideColumn';
 
+import { NotificationTaps } from './NotificationTaps';
 import { redirectFor } from './redirect';
 import { SessionProvider, useSession } from './SessionProvider';
 import { appSession } from './startup';
@@ -42,6 +44,7 @@ export function AppRoot({ session }: { session: Session }) {
         <WideColumn>
           <OverlayProvider>
             <RedirectGuard />
+            <NotificationTaps />
             <Stack screenOptions={{ ...headerOptions, headerTitle: HeaderTitle, title: 'Quarvel Build' }}>
               {/* "/" (the boot screen, then home with its own header bar) has no stack header. Said here
                   rather than by the page, the first frame is drawn without one and needs no redraw. */}
@@ -55,5 +58,9 @@ export function AppRoot({ session }: { session: Session }) {
 }
 
 export function RootLayout() {
-  return <AppRoot session={appSession()} />;
+  return (
+    <KeyboardRoot>
+      <AppRoot session={appSession()} />
+    </KeyboardRoot>
+  );
 }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Button, Dialog } from 'react-native-paper';
 
 import { DialogFrame } from './DialogFrame';
+import { KeyboardLayer } from './keyboard';
 import { useBackdropDismiss, useOverlay } from './overlay';
 import { TextField } from './TextField';
 
@@ -35,5 +36,13 @@ function AskNoteDialog({ title, close }: { title: string; close: (note?: string)
 /** Asks for a reason of at least three characters; resolves with it trimmed, or nothing. */
 export function useAskNote(): (title: string) => Promise<string | undefined> {
   const { open } = useOverlay();
-  return useCallback((title: string) => open<string>((close) => <AskNoteDialog title={title} close={close} />), [open]);
+  return useCallback(
+    (title: string) =>
+      open<string>((close) => (
+        <KeyboardLayer>
+          <AskNoteDialog title={title} close={close} />
+        </KeyboardLayer>
+      )),
+    [open],
+  );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconAction } from './IconAction';
+import { AboveKeyboard } from './keyboard';
 import { useBackdropDismiss, useLayerSettled } from './overlay';
 import { colors } from './theme';
 import { columnWide } from './WideColumn';
@@ -77,7 +78,8 @@ export function BottomSheet({ onDismiss, heightRatio, expandable = false, talles
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onBackdrop} testID="sheet-backdrop" focusable={false} importantForAccessibility="no-hide-descendants" aria-hidden />
-      <View style={styles.anchor} pointerEvents="box-none">
+      {/* A sheet with a search field stays above the keyboard, shortened if need be. */}
+      <AboveKeyboard style={styles.anchor} pointerEvents="box-none">
         <Animated.View style={[styles.sheet, columnWide, size]}>
           <View style={styles.grip} {...(draggable ? drag.handlers : {})} testID={draggable ? 'sheet-grip' : undefined}>
             <View style={styles.handle} />
@@ -86,7 +88,7 @@ export function BottomSheet({ onDismiss, heightRatio, expandable = false, talles
           </View>
           {children}
         </Animated.View>
-      </View>
+      </AboveKeyboard>
       {/*
         A sheet opened from a row low on the screen (another sheet's) has its own rows under the
         finger: while it is new, a cover takes the second tap of a double tap.
@@ -99,7 +101,7 @@ export function BottomSheet({ onDismiss, heightRatio, expandable = false, talles
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
   anchor: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingBottom: 16 },
+  sheet: { flexShrink: 1, backgroundColor: colors.surface, borderTopLeftRadius: 28, borderTopRightRadius: 28, paddingBottom: 16 },
   // A touch area larger than the handle itself, so the drag is easy to start; as high as the close button.
   grip: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   close: { position: 'absolute', top: 0, right: 4 },

@@ -3,6 +3,7 @@ import { Dialog, Text } from 'react-native-paper';
 
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
+import { KeyboardLayer } from './keyboard';
 import { useBackdropDismiss } from './overlay';
 import { colors } from './theme';
 
@@ -22,7 +23,15 @@ type Props = {
 };
 
 /** A modal form: fields, a red validation line, and "Vazgeç" (or a second action) beside the action. */
-export function FormDialog({ title, error, action, onAction, destructive = false, secondAction, onCancel, children }: Props) {
+export function FormDialog(props: Props) {
+  return (
+    <KeyboardLayer>
+      <FormDialogCard {...props} />
+    </KeyboardLayer>
+  );
+}
+
+function FormDialogCard({ title, error, action, onAction, destructive = false, secondAction, onCancel, children }: Props) {
   const onBackdrop = useBackdropDismiss(onCancel);
   return (
     <DialogFrame

@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
 import { HeaderShownContext } from 'expo-router/react-navigation';
 import { useContext } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BottomBar } from './BottomBar';
+import { AboveKeyboard, KeyboardScroll } from './keyboard';
 import { keyboardScroll } from './keyboardScroll';
 import { colors } from './theme';
 
@@ -38,28 +39,31 @@ export function Page({ title, header, scroll = true, top, contentStyle, bottomBa
   // Asked of the stack rather than of the options above, so a route whose header the layout hides
   // needs no options of its own (each set of options redraws the stack once the page has mounted).
   const headerShown = useContext(HeaderShownContext);
+  const bar = bottomBar ? <BottomBar>{bottomBar}</BottomBar> : null;
   return (
-    <KeyboardAvoidingView
-      style={[styles.page, !headerShown && { paddingTop: insets?.top ?? 0 }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    // A scrolling page scrolls to the focused field instead of shrinking; the others shrink above the keyboard.
+    <AboveKeyboard style={[styles.page, !headerShown && { paddingTop: insets?.top ?? 0 }]} enabled={!scroll} underInset={bottom}>
       {options ? <Stack.Screen options={options} /> : null}
       {top}
       {scroll ? (
-        <ScrollView
+        <KeyboardScroll
           style={styles.page}
           contentContainerStyle={[styles.content, { paddingBottom: 24 + (bottomBar ? 0 : bottom) }, contentStyle]}
           keyboardShouldPersistTaps="handled"
           {...keyboardScroll}
+          bar={bar}
+          barInset={bottom}
         >
           {children}
-        </ScrollView>
+        </KeyboardScroll>
       ) : (
-        <View style={styles.page}>{children}</View>
+        <>
+          <View style={styles.page}>{children}</View>
+          {bar}
+        </>
       )}
-      {bottomBar ? <BottomBar>{bottomBar}</BottomBar> : null}
       {floating ? floating(bottom) : null}
-    </KeyboardAvoidingView>
+    </AboveKeyboard>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { PushService } from './types';
+import type { NotificationTaps, PushService } from './types';
 
 /** Scriptable push service for tests. */
 export class FakePushService implements PushService {
@@ -34,3 +34,28 @@ export class FakePushService implements PushService {
 }
 
 export const pushService: PushService | undefined = undefined;
+
+/** Scriptable notification taps for tests: the tap that started the app, and taps while it runs. */
+export class FakeNotificationTaps implements NotificationTaps {
+  launchedBy: string | null = null;
+  private listeners = new Set<(id: string) => void>();
+
+  takeLaunchTap(): string | null {
+    const id = this.launchedBy;
+    this.launchedBy = null;
+    return id;
+  }
+
+  onTap(listener: (id: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Simulates the user tapping a notification while the app runs. */
+  tap(id: string): void {
+    for (const l of [...this.listeners]) l(id);
+  }
+}
+
+// The one the app's root listens to in tests; a test scripts it through this export.
+export const notificationTaps = new FakeNotificationTaps();

@@ -1,3 +1,4 @@
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -5,6 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { loadNotifications, markAllRead, markRead, type Notification } from '@/api/notifications';
 import { useApi } from '@/shell/SessionProvider';
 import { ListPage } from '@/ui/ListPage';
+import { textParam } from '@/ui/routeParams';
 import { colors, ROOMY_FONT_SCALE, shape } from '@/ui/theme';
 import { type Alive, useAction, useRowAction } from '@/ui/useAction';
 
@@ -15,6 +17,8 @@ const keyOfCard = (item: Notification, index: number) => `${String(item.id)}-${i
 export function NotificationsScreen() {
   const api = useApi();
   const [reloads, setReloads] = useState(0);
+  // Set by a tap on a notification in the phone's tray: each tap loads the list afresh.
+  const tap = textParam(useLocalSearchParams<{ tap?: string }>().tap);
   // One mark at a time: a double tap must not send the same mark twice.
   const markingAll = useAction();
   const markingOne = useRowAction();
@@ -50,7 +54,7 @@ export function NotificationsScreen() {
       pageHeader={{ headerRight: inHeader ? () => markAllButton : () => null }}
       top={inHeader ? undefined : <View style={styles.pageAction}>{markAllButton}</View>}
       load={() => loadNotifications(api)}
-      reloadKey={reloads}
+      reloadKey={`${reloads}/${tap}`}
       gap={8}
       keyOf={keyOfCard}
       empty={() => (
