@@ -37,6 +37,29 @@ test('a signed-in reload asks for the profile alone before the tiles are drawn, 
   assert.ok(font && font.start < profile.end, 'the icon font is asked for before the profile answers');
 });
 
+test('start-up fetches the page’s own scripts alone; a screen opened for the first time fetches its code and shows its data', async () => {
+  const page = await journey.newPage();
+  await signIn(page, journey.url('/'), 'mudur', PASSWORD);
+  await page.reload();
+  await page.getByText('Onaylar', { exact: true }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const fetchedScripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js')),
+    );
+  // A chunk fetched on demand leaves no script element behind; the page's own scripts stay.
+  const pageScripts = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => new URL((s as HTMLScriptElement).src).pathname));
+  assert.deepEqual((await fetchedScripts()).sort(), pageScripts.sort());
+
+  await page.getByText('Onaylar', { exact: true }).first().click();
+  await page.getByRole('heading', { name: 'Puantaj · Kalıp Ekibi A', exact: true }).waitFor();
+  const screenCode = (await fetchedScripts()).filter((p) => !pageScripts.includes(p));
+  assert.equal(screenCode.length, 1, `one chunk for the approvals: ${screenCode.join(', ')}`);
+});
+
 test('notifications: mark one, mark all, and the bell drops its badge after coming back', async () => {
   const page = await journey.newPage();
   await signIn(page, journey.url('/'), 'mudur', PASSWORD);
