@@ -60,6 +60,19 @@ test('start-up fetches the page’s own scripts alone; a screen opened for the f
   assert.equal(screenCode.length, 1, `one chunk for the approvals: ${screenCode.join(', ')}`);
 });
 
+test('a screen whose code cannot be fetched shows the error view; "Tekrar dene" fetches it and shows the screen', async () => {
+  const page = await journey.newPage();
+  await signIn(page, journey.url('/'), 'mudur', PASSWORD);
+  // The page's own scripts have run: the next script asked for is the screen's chunk.
+  await page.route('**/_expo/static/js/web/*.js', (route) => route.abort('internetdisconnected'), { times: 1 });
+  await page.getByText('Onaylar', { exact: true }).first().click();
+  await page.getByText('Sayfa yüklenemedi. İnternet bağlantınızı kontrol edin.', { exact: true }).waitFor();
+  await shot(page, 'home-screen-code-failed');
+
+  await page.getByRole('button', { name: 'Tekrar dene' }).click();
+  await page.getByRole('heading', { name: 'Puantaj · Kalıp Ekibi A', exact: true }).waitFor();
+});
+
 test('notifications: mark one, mark all, and the bell drops its badge after coming back', async () => {
   const page = await journey.newPage();
   await signIn(page, journey.url('/'), 'mudur', PASSWORD);
