@@ -1,3 +1,3 @@
-import { InviteScreen } from '@/screens/auth/InviteScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default InviteScreen;
+export default lazyScreen(() => import('@/screens/auth').then((screens) => screens.InviteScreen));

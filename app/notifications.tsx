@@ -1,3 +1,3 @@
-import { NotificationsScreen } from '@/screens/account/NotificationsScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default NotificationsScreen;
+export default lazyScreen(() => import('@/screens/account').then((screens) => screens.NotificationsScreen));

@@ -1,3 +1,3 @@
-import { RegisterScreen } from '@/screens/auth/RegisterScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default RegisterScreen;
+export default lazyScreen(() => import('@/screens/auth').then((screens) => screens.RegisterScreen));

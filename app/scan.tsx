@@ -1,3 +1,3 @@
-import { ScanPage } from '@/screens/warehouse/ScanScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default ScanPage;
+export default lazyScreen(() => import('@/screens/warehouse').then((screens) => screens.ScanPage));

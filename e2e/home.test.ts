@@ -37,6 +37,42 @@ test('a signed-in reload asks for the profile alone before the tiles are drawn, 
   assert.ok(font && font.start < profile.end, 'the icon font is asked for before the profile answers');
 });
 
+test('start-up fetches the page’s own scripts alone; a screen opened for the first time fetches its code and shows its data', async () => {
+  const page = await journey.newPage();
+  await signIn(page, journey.url('/'), 'mudur', PASSWORD);
+  await page.reload();
+  await page.getByText('Onaylar', { exact: true }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const fetchedScripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js')),
+    );
+  // A chunk fetched on demand leaves no script element behind; the page's own scripts stay.
+  const pageScripts = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => new URL((s as HTMLScriptElement).src).pathname));
+  assert.deepEqual((await fetchedScripts()).sort(), pageScripts.sort());
+
+  await page.getByText('Onaylar', { exact: true }).first().click();
+  await page.getByRole('heading', { name: 'Puantaj · Kalıp Ekibi A', exact: true }).waitFor();
+  const screenCode = (await fetchedScripts()).filter((p) => !pageScripts.includes(p));
+  assert.equal(screenCode.length, 1, `one chunk for the approvals: ${screenCode.join(', ')}`);
+});
+
+test('a screen whose code cannot be fetched shows the error view; "Tekrar dene" fetches it and shows the screen', async () => {
+  const page = await journey.newPage();
+  await signIn(page, journey.url('/'), 'mudur', PASSWORD);
+  // The page's own scripts have run: the next script asked for is the screen's chunk.
+  await page.route('**/_expo/static/js/web/*.js', (route) => route.abort('internetdisconnected'), { times: 1 });
+  await page.getByText('Onaylar', { exact: true }).first().click();
+  await page.getByText('Sayfa yüklenemedi. İnternet bağlantınızı kontrol edin.', { exact: true }).waitFor();
+  await shot(page, 'home-screen-code-failed');
+
+  await page.getByRole('button', { name: 'Tekrar dene' }).click();
+  await page.getByRole('heading', { name: 'Puantaj · Kalıp Ekibi A', exact: true }).waitFor();
+});
+
 test('notifications: mark one, mark all, and the bell drops its badge after coming back', async () => {
   const page = await journey.newPage();
   await signIn(page, journey.url('/'), 'mudur', PASSWORD);

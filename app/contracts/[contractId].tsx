@@ -1,3 +1,3 @@
-import { ContractItemsPage } from '@/screens/progress/ContractItemsScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default ContractItemsPage;
+export default lazyScreen(() => import('@/screens/progress').then((screens) => screens.ContractItemsPage));

@@ -1,3 +1,3 @@
-import { CrewDayPage } from '@/screens/crews/CrewScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default CrewDayPage;
+export default lazyScreen(() => import('@/screens/crews').then((screens) => screens.CrewDayPage));

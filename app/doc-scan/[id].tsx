@@ -1,3 +1,3 @@
-import { DocScanDetailPage } from '@/screens/docScan/DocScanDetailScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default DocScanDetailPage;
+export default lazyScreen(() => import('@/screens/docScan').then((screens) => screens.DocScanDetailPage));

@@ -1,3 +1,3 @@
-import { ReturnScreen } from '@/screens/warehouse/ReturnScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default ReturnScreen;
+export default lazyScreen(() => import('@/screens/warehouse').then((screens) => screens.ReturnScreen));

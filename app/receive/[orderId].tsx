@@ -1,3 +1,3 @@
-import { ReceiveFormPage } from '@/screens/receiving/ReceiveFormScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default ReceiveFormPage;
+export default lazyScreen(() => import('@/screens/receiving').then((screens) => screens.ReceiveFormPage));

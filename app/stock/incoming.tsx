@@ -1,3 +1,3 @@
-import { IncomingTransfersPage } from '@/screens/warehouse/IncomingTransfersScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default IncomingTransfersPage;
+export default lazyScreen(() => import('@/screens/warehouse').then((screens) => screens.IncomingTransfersPage));

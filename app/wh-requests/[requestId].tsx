@@ -1,3 +1,3 @@
-import { IssueForRequestPage } from '@/screens/warehouse/IssueForRequestScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default IssueForRequestPage;
+export default lazyScreen(() => import('@/screens/warehouse').then((screens) => screens.IssueForRequestPage));

@@ -32,7 +32,7 @@ export default function Home() {
 
 export function createBareApp(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'quarvel-bare-'));
-  for (const entry of ['app.json', 'tsconfig.json', 'plugins', 'assets']) cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
+  for (const entry of ['app.json', '.env', 'metro.config.js', 'tsconfig.json', 'plugins', 'assets']) cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
   // The router's own entry: the project's entry starts its session, which the bare app has none of.
   const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as Record<string, unknown>;
   writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ ...manifest, main: 'expo-router/entry' }, null, 2));

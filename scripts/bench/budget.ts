@@ -4,7 +4,10 @@ import path from 'node:path';
 
 import { bundleSize } from './exportBundle';
 
-/** Just above the gzip bytes of the web export today; raise it only for a reason worth the bytes. */
+/**
+ * Just above the gzip bytes of the web export today, the entry and every chunk (each chunk is
+ * compressed on its own, which costs some bytes); raise it only for a reason worth the bytes.
+ */
 export const WEB_GZIP_BUDGET = 540 * 1024;
 
 const dist = path.resolve(process.argv[2] ?? 'dist');

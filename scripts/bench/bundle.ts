@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createBareApp } from './bareApp';
-import { bundleSize, exportProject, largestPackages, type Platform } from './exportBundle';
+import { bundleSize, exportProject, largestPackages, pageScripts, type Platform } from './exportBundle';
 
 const root = path.resolve(__dirname, '../..');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -25,6 +25,9 @@ function main() {
       rows.push([`${label} raw`, kb(app.raw), kb(base.raw), (app.raw / base.raw).toFixed(2)]);
       rows.push([`${label} gzip`, kb(app.gzip), kb(base.gzip), (app.gzip / base.gzip).toFixed(2)]);
       if (platform === 'web') {
+        const appStart = pageScripts(appOut);
+        const bareStart = pageScripts(bareOut);
+        rows.push(['web JS the page loads gzip', kb(appStart.gzip), kb(bareStart.gzip), (appStart.gzip / bareStart.gzip).toFixed(2)]);
         console.log('Largest packages of the app’s web bundle (source bytes):');
         for (const [name, bytes] of largestPackages(appOut)) console.log(`  ${name.padEnd(36)} ${kb(bytes)}`);
         console.log('');

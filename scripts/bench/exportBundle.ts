@@ -16,18 +16,29 @@ export function exportProject(projectDir: string, platform: Platform, outDir: st
   });
 }
 
-/** The JavaScript (web) or Hermes bytecode (Android) of an export. */
-export function bundleSize(outDir: string, platform: Platform): BundleSize {
-  const dir = path.join(outDir, '_expo/static/js', platform);
-  const files = readdirSync(dir).filter((f) => (platform === 'web' ? f.endsWith('.js') : f.endsWith('.hbc')));
+/** Raw and gzip bytes of some files. */
+export function sizeOf(files: string[]): BundleSize {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const bytes = readFileSync(path.join(dir, file));
-    raw += statSync(path.join(dir, file)).size;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
   }
-  return { raw, gzip, files: files.map((f) => path.join(dir, f)) };
+  return { raw, gzip, files };
+}
+
+/** The JavaScript (web, the entry and every chunk) or Hermes bytecode (Android) of an export. */
+export function bundleSize(outDir: string, platform: Platform): BundleSize {
+  const dir = path.join(outDir, '_expo/static/js', platform);
+  const files = readdirSync(dir).filter((f) => (platform === 'web' ? f.endsWith('.js') : f.endsWith('.hbc')));
+  return sizeOf(files.map((f) => path.join(dir, f)));
+}
+
+/** The scripts a web export's page loads before any code runs; chunks loaded on demand are not among them. */
+export function pageScripts(outDir: string): BundleSize {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  return sizeOf(sources.map((src) => path.join(outDir, new URL(src, 'http://page/').pathname)));
 }
 
 /** Source bytes per package in the web bundle's source map, largest first. */

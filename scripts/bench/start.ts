@@ -1,5 +1,6 @@
 // npm run bench:start — a signed-in reload of "/" until the home tiles are painted, against the
-// bare app's first paint of its one button; paired runs, median ratio.
+// bare app's first paint of its one button; paired runs with the CPU slowed 4× and the cache off,
+// median ratio. Also what was fetched before that paint: the backend requests and the JS bytes.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,15 +10,17 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { seedAccounts } from '../../demo/seed';
 import { startDemoServer } from '../../demo/server';
 import { createBareApp } from './bareApp';
-import { exportProject } from './exportBundle';
+import { exportProject, sizeOf } from './exportBundle';
 
 const root = path.resolve(__dirname, '../..');
 const APP_PORT = Number(process.env.BENCH_PORT || 4220);
 const BARE_PORT = APP_PORT + 1;
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 7));
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 9));
 const LOGIN = 'mudur';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const distinct = (values: string[]) => [...new Set(values)];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 /** Records, in the page's own clock, the frame after a text first appears on the page. */
 const PAINT_PROBE = (label: string) => `
@@ -29,14 +32,29 @@ const PAINT_PROBE = (label: string) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function paintTime(context: BrowserContext, url: string, label: string): Promise<number> {
+type Paint = {
+  ms: number;
+  /** Paths of the scripts and of the backend requests started before the paint. */
+  scripts: string[];
+  requests: string[];
+};
+
+async function paintTime(context: BrowserContext, url: string, label: string): Promise<Paint> {
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.addInitScript(PAINT_PROBE(label));
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined, undefined, { timeout: 60_000 });
-  const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+  const { ms, fetched } = await page.evaluate(() => {
+    const painted = (window as unknown as { __painted: number }).__painted;
+    const entries = performance.getEntriesByType('resource').filter((e) => e.startTime < painted);
+    return { ms: painted, fetched: entries.map((e) => new URL(e.name).pathname) };
+  });
   await page.close();
-  return painted;
+  return { ms, scripts: fetched.filter((p) => p.endsWith('.js')), requests: fetched.filter((p) => p.startsWith('/api/')) };
 }
 
 async function signedInContext(browser: Browser, base: string): Promise<BrowserContext> {
@@ -63,23 +81,25 @@ async function main() {
   const bareServer = await startDemoServer({ port: BARE_PORT, staticDir: bareDist });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
   try {
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
-    const ratios: number[] = [];
+    const appRuns: Paint[] = [];
+    const bareRuns: Paint[] = [];
     for (let run = 0; run < RUNS; run++) {
       const appContext = await signedInContext(browser, appServer.url);
-      const app = await paintTime(appContext, `${appServer.url}/`, lastTile);
+      appRuns.push(await paintTime(appContext, `${appServer.url}/`, lastTile));
       await appContext.close();
       const bareContext = await browser.newContext({ viewport: { width: 412, height: 892 } });
-      const base = await paintTime(bareContext, `${bareServer.url}/`, 'Giriş yap');
+      bareRuns.push(await paintTime(bareContext, `${bareServer.url}/`, 'Giriş yap'));
       await bareContext.close();
-      appTimes.push(app);
-      bareTimes.push(base);
-      ratios.push(app / base);
     }
-    console.log(`home tiles painted (median of ${RUNS}): ${median(appTimes).toFixed(0)} ms`);
-    console.log(`bare app painted   (median of ${RUNS}): ${median(bareTimes).toFixed(0)} ms`);
+    const ratios = appRuns.map((app, run) => app.ms / bareRuns[run].ms);
+    console.log(`home tiles painted (median of ${RUNS}): ${median(appRuns.map((r) => r.ms)).toFixed(0)} ms`);
+    console.log(`bare app painted   (median of ${RUNS}): ${median(bareRuns.map((r) => r.ms)).toFixed(0)} ms`);
     console.log(`ratio (median of paired runs): ${median(ratios).toFixed(2)}`);
+    console.log(`backend requests before the tiles: ${distinct(appRuns.flatMap((r) => r.requests)).join(', ') || 'none'}`);
+    // The most any run fetched: a script fetched before the paint in one run only still counts.
+    const appJs = Math.max(...appRuns.map((r) => sizeOf(r.scripts.map((p) => path.join(appDist, p))).gzip));
+    const bareJs = Math.max(...bareRuns.map((r) => sizeOf(r.scripts.map((p) => path.join(bareDist, p))).gzip));
+    console.log(`JS fetched before the paint (gzip): app ${kb(appJs)}, bare app ${kb(bareJs)}, ratio ${(appJs / bareJs).toFixed(2)}`);
   } finally {
     await browser.close();
     await appServer.close();

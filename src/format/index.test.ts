@@ -1,4 +1,7 @@
-import { d, dayMonthTime, dayTitle, dmy, monthTitle, n, num, qtyText, readDecimal, tl, ymd } from './index';
+import { format } from 'date-fns/format';
+import { tr } from 'date-fns/locale/tr';
+
+import { d, dayMonthTime, dayTitle, dmy, monthTitle, n, num, qtyText, readDecimal, shortDayTime, tl, ymd } from './index';
 
 describe('tl', () => {
   test.each([
@@ -116,6 +119,16 @@ describe('Turkish date titles', () => {
   test('day and month titles use Turkish names', () => {
     expect(dayTitle(new Date(2024, 2, 5))).toBe('5 Mart Salı');
     expect(monthTitle(new Date(2024, 2, 5))).toBe('Mart 2024');
+    expect(shortDayTime(new Date(2024, 2, 5, 8, 30))).toBe('5.03 08:30');
+  });
+
+  test('every month and weekday is named as the Turkish locale names it', () => {
+    const firstOfEachMonth = Array.from({ length: 12 }, (_, month) => new Date(2024, month, 1));
+    const firstWeek = Array.from({ length: 7 }, (_, day) => new Date(2024, 0, day + 1));
+    for (const date of [...firstOfEachMonth, ...firstWeek]) {
+      expect(dayTitle(date)).toBe(format(date, 'd MMMM EEEE', { locale: tr }));
+      expect(monthTitle(date)).toBe(format(date, 'MMMM yyyy', { locale: tr }));
+    }
   });
 
   test.each([

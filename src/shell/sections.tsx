@@ -1,27 +1,45 @@
 import { MY_DOCUMENTS_PATH } from '@/api/documents';
-import { ApprovalsScreen } from '@/screens/approvals/ApprovalsScreen';
-import { AssistantScreen } from '@/screens/assistant/AssistantScreen';
-import { CrewListScreen } from '@/screens/crews/CrewListScreen';
-import { DailyReportScreen } from '@/screens/dailyReport/DailyReportScreen';
-import { DocScanScreen } from '@/screens/docScan/DocScanScreen';
-import { DocumentsScreen } from '@/screens/documents/DocumentsScreen';
-import { FirmMonthScreen } from '@/screens/firm/FirmMonthScreen';
-import { FirmWorkersScreen } from '@/screens/firm/FirmWorkersScreen';
-import { MaterialRequestScreen } from '@/screens/materials/MaterialRequestScreen';
-import { ProgressEntryScreen } from '@/screens/progress/ProgressEntryScreen';
-import { PurchasingScreen } from '@/screens/purchasing/PurchasingScreen';
-import { ReceiveScreen } from '@/screens/receiving/ReceiveScreen';
-import { ExecutiveScreen } from '@/screens/reports/ExecutiveScreen';
-import { FinanceSummaryScreen } from '@/screens/reports/FinanceSummaryScreen';
-import { SiteSummaryScreen } from '@/screens/reports/SiteSummaryScreen';
-import { LeaveScreen } from '@/screens/self/LeaveScreen';
-import { RequestsScreen } from '@/screens/self/RequestsScreen';
-import { StatusScreen } from '@/screens/self/StatusScreen';
-import { AssetsScreen } from '@/screens/warehouse/AssetsScreen';
-import { IssueScreen } from '@/screens/warehouse/IssueScreen';
-import { NewMaterialScreen } from '@/screens/warehouse/NewMaterialScreen';
-import { StockScreen } from '@/screens/warehouse/StockScreen';
-import { WarehouseRequestsScreen } from '@/screens/warehouse/WarehouseRequestsScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// Each domain's screens arrive together the first time one of them opens; start-up evaluates none of them.
+const approvals = () => import('@/screens/approvals');
+const assistant = () => import('@/screens/assistant');
+const crews = () => import('@/screens/crews');
+const dailyReport = () => import('@/screens/dailyReport');
+const docScan = () => import('@/screens/docScan');
+const documents = () => import('@/screens/documents');
+const firm = () => import('@/screens/firm');
+const materials = () => import('@/screens/materials');
+const progress = () => import('@/screens/progress');
+const purchasing = () => import('@/screens/purchasing');
+const receiving = () => import('@/screens/receiving');
+const reports = () => import('@/screens/reports');
+const self = () => import('@/screens/self');
+const warehouse = () => import('@/screens/warehouse');
+
+const ApprovalsScreen = lazyScreen(() => approvals().then((screens) => screens.ApprovalsScreen));
+const AssistantScreen = lazyScreen(() => assistant().then((screens) => screens.AssistantScreen));
+const CrewListScreen = lazyScreen(() => crews().then((screens) => screens.CrewListScreen));
+const DailyReportScreen = lazyScreen(() => dailyReport().then((screens) => screens.DailyReportScreen));
+const DocScanScreen = lazyScreen(() => docScan().then((screens) => screens.DocScanScreen));
+const DocumentsScreen = lazyScreen(() => documents().then((screens) => screens.DocumentsScreen));
+const FirmMonthScreen = lazyScreen(() => firm().then((screens) => screens.FirmMonthScreen));
+const FirmWorkersScreen = lazyScreen(() => firm().then((screens) => screens.FirmWorkersScreen));
+const MaterialRequestScreen = lazyScreen(() => materials().then((screens) => screens.MaterialRequestScreen));
+const ProgressEntryScreen = lazyScreen(() => progress().then((screens) => screens.ProgressEntryScreen));
+const PurchasingScreen = lazyScreen(() => purchasing().then((screens) => screens.PurchasingScreen));
+const ReceiveScreen = lazyScreen(() => receiving().then((screens) => screens.ReceiveScreen));
+const ExecutiveScreen = lazyScreen(() => reports().then((screens) => screens.ExecutiveScreen));
+const FinanceSummaryScreen = lazyScreen(() => reports().then((screens) => screens.FinanceSummaryScreen));
+const SiteSummaryScreen = lazyScreen(() => reports().then((screens) => screens.SiteSummaryScreen));
+const LeaveScreen = lazyScreen(() => self().then((screens) => screens.LeaveScreen));
+const RequestsScreen = lazyScreen(() => self().then((screens) => screens.RequestsScreen));
+const StatusScreen = lazyScreen(() => self().then((screens) => screens.StatusScreen));
+const AssetsScreen = lazyScreen(() => warehouse().then((screens) => screens.AssetsScreen));
+const IssueScreen = lazyScreen(() => warehouse().then((screens) => screens.IssueScreen));
+const NewMaterialScreen = lazyScreen(() => warehouse().then((screens) => screens.NewMaterialScreen));
+const StockScreen = lazyScreen(() => warehouse().then((screens) => screens.StockScreen));
+const WarehouseRequestsScreen = lazyScreen(() => warehouse().then((screens) => screens.WarehouseRequestsScreen));
 
 /**
  * What each home-screen section key opens. A key mapped to null is known but its screen is

@@ -1,3 +1,3 @@
-import { ItemEntryPage } from '@/screens/progress/ItemEntryScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default ItemEntryPage;
+export default lazyScreen(() => import('@/screens/progress').then((screens) => screens.ItemEntryPage));

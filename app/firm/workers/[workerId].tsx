@@ -1,3 +1,3 @@
-import { FirmWorkerPage } from '@/screens/firm/FirmWorkerScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default FirmWorkerPage;
+export default lazyScreen(() => import('@/screens/firm').then((screens) => screens.FirmWorkerPage));

@@ -1,3 +1,3 @@
-import { MovementPage } from '@/screens/warehouse/MovementScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default MovementPage;
+export default lazyScreen(() => import('@/screens/warehouse').then((screens) => screens.MovementPage));

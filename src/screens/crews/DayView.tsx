@@ -1,12 +1,10 @@
-import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
-import { tr } from 'date-fns/locale/tr';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { CrewMember } from '@/api/crews';
-import { dayTitle, dmy } from '@/format';
+import { dayTitle, dmy, shortDayTime } from '@/format';
 import { CompactButton } from '@/ui/CompactButton';
 import { LoadedListView } from '@/ui/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
@@ -80,7 +78,7 @@ function countsLine(sheet: DaySheet): string {
 
 function dateLine(sheet: DaySheet, pastDate?: string): string {
   const day = pastDate ? dmy(pastDate) : dayTitle(parseISO(sheet.day));
-  return sheet.reportedAt ? `${day} · son gönderim ${format(sheet.reportedAt, 'd.MM HH:mm', { locale: tr })}` : day;
+  return sheet.reportedAt ? `${day} · son gönderim ${shortDayTime(sheet.reportedAt)}` : day;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
-import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type HistoryDay, loadHistory } from '@/api/crews';
-import { dmy } from '@/format';
+import { dmy, ymd } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { ListCard } from '@/ui/ListCard';
 import { LoadedList } from '@/ui/ListPage';
@@ -29,7 +28,7 @@ export function History({ crewId, crewName, onReload }: Props) {
   const opening = useRowAction();
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
   const [reloads, setReloads] = useState(0);
-  const monthKey = format(month, 'yyyy-MM');
+  const monthKey = ymd(month).slice(0, 7);
 
   const open = (day: HistoryDay) =>
     opening.run(day.date, async (alive) => {

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type FirmMonth, type FirmMonthWorker, loadFirmMonth } from '@/api/firm';
-import { d, monthTitle, n } from '@/format';
+import { d, monthTitle, n, ymd } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { ListCard } from '@/ui/ListCard';
@@ -22,7 +21,7 @@ export function FirmMonthScreen() {
   const api = useApi();
   const { open } = useOverlay();
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
-  const monthKey = format(month, 'yyyy-MM');
+  const monthKey = ymd(month).slice(0, 7);
 
   const showDays = (worker: FirmMonthWorker) =>
     void open((close) => (

@@ -1,3 +1,3 @@
-import { CrewMemberPage } from '@/screens/crews/CrewMemberScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default CrewMemberPage;
+export default lazyScreen(() => import('@/screens/crews').then((screens) => screens.CrewMemberPage));

@@ -1,3 +1,3 @@
-import { FirmWorkerDocumentsScreen } from '@/screens/documents/PersonDocumentsScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default FirmWorkerDocumentsScreen;
+export default lazyScreen(() => import('@/screens/documents').then((screens) => screens.FirmWorkerDocumentsScreen));

@@ -1,3 +1,3 @@
-import { CrewMemberDocumentsScreen } from '@/screens/documents/PersonDocumentsScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
-export default CrewMemberDocumentsScreen;
+export default lazyScreen(() => import('@/screens/documents').then((screens) => screens.CrewMemberDocumentsScreen));

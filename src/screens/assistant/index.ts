@@ -1,0 +1,2 @@
+// The screens opened from outside this domain, loaded together the first time one of them opens.
+export { AssistantScreen } from './AssistantScreen';
