@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createIssue, type IssueKind, issueKinds } from '@/api/issues';
 import type { Opt } from '@/api/lookups';
-import { useApi, useSession } from '@/shell/SessionProvider';
+import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { DateButton } from '@/ui/DateButton';
 import { ItemRows, useItemRows } from '@/ui/ItemRows';
@@ -14,39 +14,27 @@ import { ResultLine } from '@/ui/ResultLine';
 import { Segments } from '@/ui/Segments';
 import { useAction } from '@/ui/useAction';
 
-import { defaultWarehouse, loadDefaultWarehouse, rememberWarehouse, warehouseOwner } from './defaultWarehouse';
 import { dueDateCaption, dueDateRange, issueKindLabels, issuedText, prepareIssue } from './issue';
+import { useDefaultWarehouse } from './useDefaultWarehouse';
 import { returnPage } from './warehouseRoutes';
 
 /** Hands items out of a warehouse to an employee, to be brought back or used up. */
 export function IssueScreen() {
   const api = useApi();
-  const owner = warehouseOwner(useSession().profile);
   const router = useRouter();
   const send = useAction();
   const { rows, setRows, reset } = useItemRows();
-  const [warehouse, setWarehouse] = useState<Opt | null>(() => defaultWarehouse(owner));
+  const { warehouse, setWarehouse, remember } = useDefaultWarehouse();
   const [employee, setEmployee] = useState<Opt | null>(null);
   const [kind, setKind] = useState<IssueKind>('RETURNABLE');
   const [dueDate, setDueDate] = useState<Date | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    void loadDefaultWarehouse(api, owner).then(() => {
-      // A warehouse the user picked meanwhile stays.
-      if (current) setWarehouse((chosen) => chosen ?? defaultWarehouse(owner));
-    });
-    return () => {
-      current = false;
-    };
-  }, [api, owner]);
 
   const _send = () =>
     send.run(async (alive) => {
       const prepared = prepareIssue({ warehouse, employee, kind, dueDate, rows });
       if ('error' in prepared) return { text: prepared.error, ok: false };
       const { number } = await createIssue(api, prepared.body);
-      if (warehouse) rememberWarehouse(owner, warehouse);
+      if (warehouse) remember(warehouse);
       if (!alive()) return;
       reset();
       setEmployee(null);

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Opt } from '@/api/lookups';
 import { type OutType, outTypes, recordMovement, type WasteReason, wasteReasons } from '@/api/stock';
-import { useApi, useSession } from '@/shell/SessionProvider';
+import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { useChoiceSheet } from '@/ui/ChoiceSheet';
 import { ItemRows, useItemRows } from '@/ui/ItemRows';
@@ -17,8 +17,8 @@ import { SelectField } from '@/ui/SelectField';
 import { TextField } from '@/ui/TextField';
 import { useAction } from '@/ui/useAction';
 
-import { defaultWarehouse, loadDefaultWarehouse, rememberWarehouse, warehouseOwner } from './defaultWarehouse';
 import { type MovementMode, movementModes, movementTitles, outTypeLabels, prepareMovement, savedText, wasteReasonLabels } from './movement';
+import { useDefaultWarehouse } from './useDefaultWarehouse';
 
 const siteLabels: Record<OutType, string> = {
   OUT: 'Şantiye (isteğe bağlı)',
@@ -37,11 +37,10 @@ export function MovementPage() {
 /** Records one stock movement: goods in, goods out (handed out, consumed, wasted) or a transfer. */
 export function MovementScreen({ mode }: { mode: MovementMode }) {
   const api = useApi();
-  const owner = warehouseOwner(useSession().profile);
   const choose = useChoiceSheet();
   const save = useAction();
   const { rows, setRows, reset } = useItemRows();
-  const [warehouse, setWarehouse] = useState<Opt | null>(() => defaultWarehouse(owner));
+  const { warehouse, setWarehouse, remember } = useDefaultWarehouse();
   const [destination, setDestination] = useState<Opt | null>(null);
   const [site, setSite] = useState<Opt | null>(null);
   const [employee, setEmployee] = useState<Opt | null>(null);
@@ -49,23 +48,12 @@ export function MovementScreen({ mode }: { mode: MovementMode }) {
   const [reason, setReason] = useState<WasteReason | null>(null);
   const [reference, setReference] = useState('');
 
-  useEffect(() => {
-    let current = true;
-    void loadDefaultWarehouse(api, owner).then(() => {
-      // A warehouse the user picked meanwhile stays.
-      if (current) setWarehouse((chosen) => chosen ?? defaultWarehouse(owner));
-    });
-    return () => {
-      current = false;
-    };
-  }, [api, owner]);
-
   const _send = () =>
     save.run(async (alive) => {
       const prepared = prepareMovement({ mode, warehouse, destination, site, employee, outType, reason, rows, reference });
       if ('error' in prepared) return { text: prepared.error, ok: false };
       await recordMovement(api, prepared.movement);
-      if (warehouse) rememberWarehouse(owner, warehouse);
+      if (warehouse) remember(warehouse);
       if (!alive()) return;
       reset();
       setReference('');

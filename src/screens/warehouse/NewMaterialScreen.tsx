@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Opt } from '@/api/lookups';
 import { importProduct, materialCategories, type NewProduct } from '@/api/materials';
-import { useApi, useSession } from '@/shell/SessionProvider';
+import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Page } from '@/ui/Page';
@@ -17,8 +16,8 @@ import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 import { useAction } from '@/ui/useAction';
 import { useLoad } from '@/ui/useLoad';
 
-import { defaultWarehouse, loadDefaultWarehouse, rememberWarehouse, warehouseOwner } from './defaultWarehouse';
 import { checkProduct, conditionChoices, emptyProduct, nextProduct, savedText, unitShortcuts } from './newMaterial';
+import { useDefaultWarehouse } from './useDefaultWarehouse';
 
 const unitChoices = unitShortcuts.map((unit) => ({ value: unit as string, label: unit }));
 
@@ -28,26 +27,15 @@ const unitChoices = unitShortcuts.map((unit) => ({ value: unit as string, label:
  */
 export function NewMaterialScreen() {
   const api = useApi();
-  const owner = warehouseOwner(useSession().profile);
   const scan = useScanBarcode();
   // Two fields side by side leave their captions too little room at large system fonts.
   const pair = [styles.pair, useWindowDimensions().fontScale > ROOMY_FONT_SCALE && styles.stacked];
   const save = useAction();
   const scanning = useAction({ failures: 'bar' });
-  const [warehouse, setWarehouse] = useState<Opt | null>(() => defaultWarehouse(owner));
+  const { warehouse, setWarehouse, remember } = useDefaultWarehouse();
   const [product, setProduct] = useState<NewProduct>(emptyProduct);
   // Without categories the form works all the same: a failed fetch just shows no chips.
   const categories = useLoad(() => materialCategories(api));
-
-  useEffect(() => {
-    let current = true;
-    void loadDefaultWarehouse(api, owner).then(() => {
-      if (current) setWarehouse((chosen) => chosen ?? defaultWarehouse(owner));
-    });
-    return () => {
-      current = false;
-    };
-  }, [api, owner]);
 
   const field = (name: keyof Omit<NewProduct, 'condition'>) => ({
     value: product[name],
@@ -65,7 +53,7 @@ export function NewMaterialScreen() {
       const checked = checkProduct(product, warehouse);
       if ('error' in checked) return { text: checked.error, ok: false };
       const result = await importProduct(api, checked.warehouse.id, product);
-      rememberWarehouse(owner, checked.warehouse);
+      remember(checked.warehouse);
       if (!alive()) return;
       setProduct(nextProduct);
       return savedText(result, product.name);

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
 import { loadBalances, type StockBalance } from '@/api/stock';
-import { useApi, useSession } from '@/shell/SessionProvider';
+import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { CompactButton } from '@/ui/CompactButton';
 import { ErrorView } from '@/ui/ErrorView';
@@ -19,7 +19,7 @@ import { colors } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { BalanceRow } from './BalanceRow';
-import { defaultWarehouse, loadDefaultWarehouse, rememberWarehouse, warehouseOwner } from './defaultWarehouse';
+import { useDefaultWarehouse } from './useDefaultWarehouse';
 import { incomingTransfersPage, movementPage, newMaterialPage, type WarehousePage } from './warehouseRoutes';
 
 const NO_BALANCES: StockBalance[] = [];
@@ -32,34 +32,19 @@ const renderBalance = ({ item }: { item: StockBalance }) => <BalanceRow balance=
  */
 export function StockScreen() {
   const api = useApi();
-  const owner = warehouseOwner(useSession().profile);
   const push = usePushForResult();
-  const [warehouse, setWarehouse] = useState<Opt | null>(() => defaultWarehouse(owner));
-  const [findingWarehouse, setFindingWarehouse] = useState(() => defaultWarehouse(owner) === null);
+  const { warehouse, setWarehouse, finding: findingWarehouse, remember, followRemembered } = useDefaultWarehouse();
   const [search, setSearch] = useState('');
   const [hideZero, setHideZero] = useState(true);
   const [reloads, setReloads] = useState(0);
   const reload = () => setReloads((r) => r + 1);
-
-  useEffect(() => {
-    let current = true;
-    void loadDefaultWarehouse(api, owner).then(() => {
-      if (!current) return;
-      // A new warehouse changes the list's key, which fetches it; an unchanged one needs no second fetch.
-      setWarehouse((shown) => shown ?? defaultWarehouse(owner));
-      setFindingWarehouse(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [api, owner]);
 
   const _load = async (): Promise<StockBalance[] | null> =>
     warehouse ? loadBalances(api, { warehouseId: warehouse.id, search, hideZero }) : null;
   const balances = useLoad(_load, `${reloads}|${warehouse?.id ?? ''}|${hideZero}`);
 
   const choose = (chosen: Opt) => {
-    rememberWarehouse(owner, chosen);
+    remember(chosen);
     setWarehouse(chosen);
     reload();
   };
@@ -67,7 +52,7 @@ export function StockScreen() {
   const _go = async ({ path, params }: WarehousePage) => {
     await push(path, params);
     // A movement saved there remembers its warehouse; the balances follow it.
-    setWarehouse((shown) => defaultWarehouse(owner) ?? shown);
+    followRemembered();
     reload();
   };
 
