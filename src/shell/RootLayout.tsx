@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { Session } from '@/auth/session';
 import { AppPaperProvider } from '@/ui/AppPaperProvider';
-import { HeaderTitle } from '@/ui/HeaderTitle';
+import { HeaderTitle } from '@/ui/screen/HeaderTitle';
 import { KeyboardRoot } from '@/ui/keyboard';
 import { OverlayProvider, useCloseAllLayers } from '@/ui/overlay';
 import { headerOptions } from '@/ui/theme';

@@ -1,5 +1,5 @@
 import { SoonScreen } from '@/screens/shell/SoonScreen';
-import { usePageResult } from '@/ui/pageResult';
+import { usePageResult } from '@/ui/screen/pageResult';
 
 import { sectionScreens } from './sections';
 import { useSession } from './SessionProvider';

@@ -1,5 +1,5 @@
 import { MY_DOCUMENTS_PATH } from '@/api/documents';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen } from '@/ui/screen/lazyScreen';
 
 // Each domain's screens arrive together the first time one of them opens; start-up evaluates none of them.
 const approvals = () => import('@/screens/approvals');

@@ -11,8 +11,8 @@ import { failure, fakeBackend, type FakeBackend, signedInSession } from '@/testi
 import { AppPaperProvider } from './AppPaperProvider';
 import { ItemRows, useItemRows } from './ItemRows';
 import { OverlayProvider } from './overlay';
-import { Page } from './Page';
-import { usePageResult } from './pageResult';
+import { Page } from './screen/Page';
+import { usePageResult } from './screen/pageResult';
 
 const cement = { id: 'm-01', label: 'Çimento 50 kg', sub: 'CMT-050 · torba' };
 const floodlight = { id: 'm-44', label: 'Şantiye ışıldağı' };

@@ -17,7 +17,7 @@ import { useScanBarcode } from './scanBarcode';
 import { TextField } from './TextField';
 import { colors } from './theme';
 import { ThinProgress } from './ThinProgress';
-import { useAction, useRowAction } from './useAction';
+import { useAction, useRowAction } from './screen/useAction';
 
 export type ItemRowsProps = {
   /** The backend client, for the barcode and pasted-list lookups (the embedding screen's `useApi()`). */

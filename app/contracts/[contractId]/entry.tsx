@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen } from '@/ui/screen/lazyScreen';
 
 export default lazyScreen(() => import('@/screens/progress').then((screens) => screens.ItemEntryPage));

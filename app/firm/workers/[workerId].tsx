@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen } from '@/ui/screen/lazyScreen';
 
 export default lazyScreen(() => import('@/screens/firm').then((screens) => screens.FirmWorkerPage));

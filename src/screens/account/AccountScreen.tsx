@@ -6,9 +6,9 @@ import { openWeb } from '@/platform/browser';
 import { useSession } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { useMessageBar } from '@/ui/overlay';
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { useAskDeletionPassword } from './DeleteAccountDialog';
 import { useAskName } from './NameDialog';

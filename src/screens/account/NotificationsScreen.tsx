@@ -5,10 +5,10 @@ import { Button, Text } from 'react-native-paper';
 
 import { loadNotifications, markAllRead, markRead, type Notification } from '@/api/notifications';
 import { useApi } from '@/shell/SessionProvider';
-import { ListPage } from '@/ui/ListPage';
-import { textParam } from '@/ui/routeParams';
+import { ListPage } from '@/ui/screen/ListPage';
+import { textParam } from '@/ui/screen/routeParams';
 import { colors, ROOMY_FONT_SCALE, shape } from '@/ui/theme';
-import { type Alive, useAction, useRowAction } from '@/ui/useAction';
+import { type Alive, useAction, useRowAction } from '@/ui/screen/useAction';
 
 import { NotificationCard } from './NotificationCard';
 

@@ -5,7 +5,7 @@ import { useApi } from '@/shell/SessionProvider';
 import { FormDialog } from '@/ui/FormDialog';
 import { useOverlay } from '@/ui/overlay';
 import { TextField } from '@/ui/TextField';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 function PasswordDialog({ close }: { close: (changed?: boolean) => void }) {
   const api = useApi();

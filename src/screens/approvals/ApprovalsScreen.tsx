@@ -6,10 +6,10 @@ import { canDecide, canReject, type Decision, decideEntry, type InboxEntry, load
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { useAskNote } from '@/ui/AskNoteDialog';
-import { ListPage } from '@/ui/ListPage';
+import { ListPage } from '@/ui/screen/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 const typeLabels: Record<string, string> = {
   attendance: 'Puantaj',

@@ -7,13 +7,13 @@ import { pickImage } from '@/platform/imagePicker';
 import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
 import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
-import { errorText } from '@/ui/errorText';
+import { errorText } from '@/ui/screen/errorText';
 import { IconAction } from '@/ui/IconAction';
-import { keyboardScroll } from '@/ui/keyboardScroll';
-import { Page } from '@/ui/Page';
+import { keyboardScroll } from '@/ui/screen/keyboardScroll';
+import { Page } from '@/ui/screen/Page';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
-import { useAction, useRowAction } from '@/ui/useAction';
+import { useAction, useRowAction } from '@/ui/screen/useAction';
 
 import { ChatBubble, type ChatMessage } from './ChatBubble';
 import { ProposalCard } from './ProposalCard';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native-paper';
 
 import { AppButton } from '@/ui/AppButton';
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { ResultLine } from '@/ui/ResultLine';
 
 import { authStyles } from './authStyles';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useSession } from '@/shell/SessionProvider';
 import { TextField } from '@/ui/TextField';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { CodeField } from './CodeField';
 import { FormPage } from './FormPage';

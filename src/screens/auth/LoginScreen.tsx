@@ -4,10 +4,10 @@ import { Text } from 'react-native-paper';
 
 import type { Company, LoginStep } from '@/auth/session';
 import { useSession } from '@/shell/SessionProvider';
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
-import { type Alive, useAction } from '@/ui/useAction';
+import { type Alive, useAction } from '@/ui/screen/useAction';
 
 import { CodeStep } from './CodeStep';
 import { CompanyStep } from './CompanyStep';

@@ -6,10 +6,10 @@ import { Text } from 'react-native-paper';
 
 import { useSession } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { authStyles } from './authStyles';
 import { CodeField } from './CodeField';

@@ -5,7 +5,7 @@ import { FormDialog } from '@/ui/FormDialog';
 import { useOverlay } from '@/ui/overlay';
 import { SelectField } from '@/ui/SelectField';
 import { TextField } from '@/ui/TextField';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { usePickSite } from './pickSite';
 

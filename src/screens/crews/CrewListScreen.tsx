@@ -6,9 +6,9 @@ import { createCrew, type CrewRow, loadCrews } from '@/api/crews';
 import { useApi } from '@/shell/SessionProvider';
 import { EmptyState } from '@/ui/EmptyState';
 import { ListCard } from '@/ui/ListCard';
-import { ListPage } from '@/ui/ListPage';
+import { ListPage } from '@/ui/screen/ListPage';
 import { colors } from '@/ui/theme';
-import { useAction, useRowAction } from '@/ui/useAction';
+import { useAction, useRowAction } from '@/ui/screen/useAction';
 
 import { useCreateCrewDialog } from './CreateCrewDialog';
 import { useOpenCrewDay } from './crewRoutes';

@@ -6,13 +6,13 @@ import { Text } from 'react-native-paper';
 import { removeCrewMember, updateCrewMember } from '@/api/crews';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
-import { Page } from '@/ui/Page';
-import { usePageResult } from '@/ui/pageResult';
+import { Page } from '@/ui/screen/Page';
+import { usePageResult } from '@/ui/screen/pageResult';
 import { PersonFields, type PersonValues } from '@/ui/PersonFields';
 import { ResultLine } from '@/ui/ResultLine';
-import { textParam } from '@/ui/routeParams';
+import { textParam } from '@/ui/screen/routeParams';
 import { colors } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { useAskRemoval } from './askRemoval';
 import { MEMBER_DOCUMENTS_ROUTE, type MemberResult } from './crewRoutes';

@@ -7,13 +7,13 @@ import { renameCrew } from '@/api/crews';
 import { dmy } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
-import { Page } from '@/ui/Page';
-import { usePageResult } from '@/ui/pageResult';
+import { Page } from '@/ui/screen/Page';
+import { usePageResult } from '@/ui/screen/pageResult';
 import { usePrompt } from '@/ui/PromptDialog';
-import { textParam } from '@/ui/routeParams';
+import { textParam } from '@/ui/screen/routeParams';
 import { TabBar } from '@/ui/TabBar';
 import { colors } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { DayView } from './DayView';
 import { History } from './History';

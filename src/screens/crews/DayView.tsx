@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import type { CrewMember } from '@/api/crews';
 import { dayTitle, dmy, shortDayTime } from '@/format';
 import { CompactButton } from '@/ui/CompactButton';
-import { LoadedListView } from '@/ui/ListPage';
+import { LoadedListView } from '@/ui/screen/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
 import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';

@@ -7,10 +7,10 @@ import { type HistoryDay, loadHistory } from '@/api/crews';
 import { dmy, ymd } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { ListCard } from '@/ui/ListCard';
-import { LoadedList } from '@/ui/ListPage';
+import { LoadedList } from '@/ui/screen/ListPage';
 import { MonthSwitcher } from '@/ui/MonthSwitcher';
 import { colors } from '@/ui/theme';
-import { useRowAction } from '@/ui/useAction';
+import { useRowAction } from '@/ui/screen/useAction';
 
 import { useOpenCrewDay } from './crewRoutes';
 

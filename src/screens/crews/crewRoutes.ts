@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 
 import type { CrewMember } from '@/api/crews';
-import { usePushForResult } from '@/ui/pageResult';
+import { usePushForResult } from '@/ui/screen/pageResult';
 
 const CREW_DAY_ROUTE = '/crews/[crewId]';
 const CREW_MEMBER_ROUTE = '/crews/[crewId]/members/[memberId]';

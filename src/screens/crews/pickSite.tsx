@@ -5,7 +5,7 @@ import type { Opt } from '@/api/lookups';
 import { useApi } from '@/shell/SessionProvider';
 import { useChoiceSheet } from '@/ui/ChoiceSheet';
 import { useMessageBar } from '@/ui/overlay';
-import type { Alive } from '@/ui/useAction';
+import type { Alive } from '@/ui/screen/useAction';
 
 const NO_SITE = 'Size atanmış şantiye yok. Yöneticinizden şantiye ataması isteyin.';
 

@@ -5,8 +5,8 @@ import { useCallback, useState } from 'react';
 import { type CrewDay, type CrewMember, loadCrewDay, sendDayReport } from '@/api/crews';
 import { ymd } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { useAction } from '@/ui/useAction';
-import { type Load, useLoad } from '@/ui/useLoad';
+import { useAction } from '@/ui/screen/useAction';
+import { type Load, useLoad } from '@/ui/screen/useLoad';
 
 import { dropMark, markRestWorked, marksAfterLoad, stepOvertime, toggleKind, type DayMarks } from './marks';
 import { reportLines, sentText } from './report';

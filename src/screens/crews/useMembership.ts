@@ -7,7 +7,7 @@ import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
 import { useMessageBar } from '@/ui/overlay';
 import { usePersonDialog } from '@/ui/PersonDialog';
 import { usePickOpt } from '@/ui/picker/PickerField';
-import { type Alive, useAction, useRowAction } from '@/ui/useAction';
+import { type Alive, useAction, useRowAction } from '@/ui/screen/useAction';
 
 import { useAskRemoval } from './askRemoval';
 import { firmCandidates, workerSubtitle } from './candidates';

@@ -4,11 +4,11 @@ import { createDailyReport, type DailyReportBody, submitDailyReport } from '@/ap
 import type { Opt } from '@/api/lookups';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { PickerField } from '@/ui/picker/PickerField';
 import { ResultLine } from '@/ui/ResultLine';
 import { TextField } from '@/ui/TextField';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { EMPTY_TEXTS, reportBody, type ReportTexts } from './reportBody';
 

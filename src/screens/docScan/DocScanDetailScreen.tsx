@@ -5,14 +5,14 @@ import { Text } from 'react-native-paper';
 import { acceptCleanRecords, type DocImportDetail, type DocRecord, loadDocImport } from '@/api/docImports';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
-import { LoadingView } from '@/ui/Loader';
-import { Page } from '@/ui/Page';
-import { usePageResult } from '@/ui/pageResult';
+import { LoadingView } from '@/ui/screen/Loader';
+import { Page } from '@/ui/screen/Page';
+import { usePageResult } from '@/ui/screen/pageResult';
 import { ResultLine } from '@/ui/ResultLine';
-import { textParam } from '@/ui/routeParams';
+import { textParam } from '@/ui/screen/routeParams';
 import { colors } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
-import { useLoad } from '@/ui/useLoad';
+import { useAction } from '@/ui/screen/useAction';
+import { useLoad } from '@/ui/screen/useLoad';
 
 import { RecordCard } from './RecordCard';
 

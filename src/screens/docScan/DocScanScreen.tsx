@@ -9,13 +9,13 @@ import { DocumentScanError, SCANNER_FAILED } from '@/platform/documentScanner/ty
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { ListCard } from '@/ui/ListCard';
-import { LoadingView } from '@/ui/Loader';
+import { LoadingView } from '@/ui/screen/Loader';
 import { useMessageBar } from '@/ui/overlay';
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
-import { useAction, useRowAction } from '@/ui/useAction';
-import { useLoad } from '@/ui/useLoad';
+import { useAction, useRowAction } from '@/ui/screen/useAction';
+import { useLoad } from '@/ui/screen/useLoad';
 
 import { useOpenScanDetail } from './docScanRoutes';
 import { KindRows } from './KindRows';

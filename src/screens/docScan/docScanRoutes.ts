@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { usePushForResult } from '@/ui/pageResult';
+import { usePushForResult } from '@/ui/screen/pageResult';
 
 const DETAIL_ROUTE = '/doc-scan/[id]';
 

@@ -8,12 +8,12 @@ import { pickImage } from '@/platform/imagePicker';
 import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
 import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
-import { errorText } from '@/ui/errorText';
-import { ListPage } from '@/ui/ListPage';
+import { errorText } from '@/ui/screen/errorText';
+import { ListPage } from '@/ui/screen/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
 import { ThinProgress } from '@/ui/ThinProgress';
-import { useAction, useRowAction } from '@/ui/useAction';
+import { useAction, useRowAction } from '@/ui/screen/useAction';
 
 import { inActionOrder, stateLook } from './documentRows';
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { crewMemberDocumentsPath, firmWorkerDocumentsPath } from '@/api/documents';
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { ResultLine } from '@/ui/ResultLine';
 
 import { DocumentsScreen } from './DocumentsScreen';

@@ -9,7 +9,7 @@ import { d, monthTitle, n, ymd } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { ListCard } from '@/ui/ListCard';
-import { byIndex, ListPage } from '@/ui/ListPage';
+import { byIndex, ListPage } from '@/ui/screen/ListPage';
 import { MonthSwitcher } from '@/ui/MonthSwitcher';
 import { useOverlay } from '@/ui/overlay';
 import { colors } from '@/ui/theme';

@@ -6,13 +6,13 @@ import { markWorkerLeft, saveFirmWorker } from '@/api/firm';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { useConfirm } from '@/ui/ConfirmDialog';
-import { Page } from '@/ui/Page';
-import { usePageResult } from '@/ui/pageResult';
+import { Page } from '@/ui/screen/Page';
+import { usePageResult } from '@/ui/screen/pageResult';
 import { PersonFields, type PersonValues } from '@/ui/PersonFields';
 import { ResultLine } from '@/ui/ResultLine';
-import { textParam } from '@/ui/routeParams';
+import { textParam } from '@/ui/screen/routeParams';
 import { colors } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { WORKER_DOCUMENTS_ROUTE } from './firmRoutes';
 

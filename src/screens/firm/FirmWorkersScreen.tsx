@@ -7,12 +7,12 @@ import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { ChoiceChips, type ChipChoice } from '@/ui/ChoiceChips';
 import { ListCard } from '@/ui/ListCard';
-import { ListPage } from '@/ui/ListPage';
+import { ListPage } from '@/ui/screen/ListPage';
 import { useMessageBar } from '@/ui/overlay';
 import { usePersonDialog } from '@/ui/PersonDialog';
 import { SearchField } from '@/ui/SearchField';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { useOpenFirmWorker } from './firmRoutes';
 import { documentsChip, shownWorkers, workerDetails } from './workerCard';

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 
 import type { FirmWorker } from '@/api/firm';
-import { usePushForResult } from '@/ui/pageResult';
+import { usePushForResult } from '@/ui/screen/pageResult';
 
 const FIRM_WORKER_ROUTE = '/firm/workers/[workerId]';
 export const WORKER_DOCUMENTS_ROUTE = '/firm/workers/[workerId]/documents';

@@ -6,8 +6,8 @@ import { Badge } from 'react-native-paper';
 import { loadUnreadCount } from '@/api/notifications';
 import { onForeground } from '@/platform/foreground';
 import { useApi } from '@/shell/SessionProvider';
-import { afterPaint } from '@/ui/afterPaint';
-import { useLoad } from '@/ui/useLoad';
+import { afterPaint } from '@/ui/screen/afterPaint';
+import { useLoad } from '@/ui/screen/useLoad';
 
 import { HeaderIconButton } from './HeaderIconButton';
 

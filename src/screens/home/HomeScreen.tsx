@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { Section } from '@/auth/session';
 import { useSession } from '@/shell/SessionProvider';
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 import { usePageWidth } from '@/ui/WideColumn';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AppButton } from '@/ui/AppButton';
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { ResultLine } from '@/ui/ResultLine';
 import { SwipeTabs } from '@/ui/SwipeTabs';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { loadOwnMaterialRequests, type MaterialRequest, requestStanding } from '@/api/materialRequests';
 import { useApi } from '@/shell/SessionProvider';
-import { LoadedList } from '@/ui/ListPage';
+import { LoadedList } from '@/ui/screen/ListPage';
 import { StatusChip } from '@/ui/StatusChip';
 import { TitleRow } from '@/ui/TitleRow';
 import { colors } from '@/ui/theme';

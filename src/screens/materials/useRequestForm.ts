@@ -6,7 +6,7 @@ import { parseMaterialLines } from '@/material/parse';
 import { pickImage } from '@/platform/imagePicker';
 import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { blankLine, buildRequest, type DraftLine, freshDraft, MAX_PHOTOS, withPastedRows } from './requestDraft';
 import { keyForRequest, type PendingKey } from './requestKey';

@@ -9,11 +9,11 @@ import { submitSheet } from '@/api/measurements';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { ListCard } from '@/ui/ListCard';
-import { ListPage } from '@/ui/ListPage';
+import { ListPage } from '@/ui/screen/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
 import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { matchesSearch } from './itemSearch';
 import { itemEntryHref, routeParam } from './progressRoutes';

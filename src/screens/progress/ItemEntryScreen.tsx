@@ -16,12 +16,12 @@ import { AppButton } from '@/ui/AppButton';
 import { CompactButton } from '@/ui/CompactButton';
 import { useConfirm } from '@/ui/ConfirmDialog';
 import { DateButton } from '@/ui/DateButton';
-import { errorText } from '@/ui/errorText';
-import { Page } from '@/ui/Page';
+import { errorText } from '@/ui/screen/errorText';
+import { Page } from '@/ui/screen/Page';
 import { ResultLine } from '@/ui/ResultLine';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
-import { type Alive, useAction } from '@/ui/useAction';
+import { type Alive, useAction } from '@/ui/screen/useAction';
 
 import { lineText, NO_PHOTO_MARK, readQuantity } from './entryLine';
 import { routeParam } from './progressRoutes';

@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 import { type Contract, loadActiveContracts } from '@/api/contracts';
 import { useApi } from '@/shell/SessionProvider';
 import { ListCard } from '@/ui/ListCard';
-import { ListPage } from '@/ui/ListPage';
+import { ListPage } from '@/ui/screen/ListPage';
 import { colors } from '@/ui/theme';
 
 import { contractItemsHref } from './progressRoutes';

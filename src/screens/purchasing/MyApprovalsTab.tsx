@@ -7,10 +7,10 @@ import { useApi } from '@/shell/SessionProvider';
 import { useAskNote } from '@/ui/AskNoteDialog';
 import { ButtonRow } from '@/ui/ButtonRow';
 import { CompactButton } from '@/ui/CompactButton';
-import { LoadedList } from '@/ui/ListPage';
+import { LoadedList } from '@/ui/screen/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
-import { useRowResult } from '@/ui/useRowResult';
+import { useRowResult } from '@/ui/screen/useRowResult';
 
 type Verdict = PurchaseDecision['decision'];
 

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { loadPurchaseOrders, type PurchaseOrder } from '@/api/purchasing';
 import { useApi } from '@/shell/SessionProvider';
 import { FilterBar } from '@/ui/FilterBar';
-import { LoadedList } from '@/ui/ListPage';
+import { LoadedList } from '@/ui/screen/ListPage';
 import { useOverlay } from '@/ui/overlay';
 import { StatusChip } from '@/ui/StatusChip';
 import { TitleRow } from '@/ui/TitleRow';

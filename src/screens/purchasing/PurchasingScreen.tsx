@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { SwipeTabs } from '@/ui/SwipeTabs';
 
 import { MyApprovalsTab } from './MyApprovalsTab';

@@ -8,12 +8,12 @@ import { useAskNote } from '@/ui/AskNoteDialog';
 import { ButtonRow } from '@/ui/ButtonRow';
 import { CompactButton } from '@/ui/CompactButton';
 import { FilterBar } from '@/ui/FilterBar';
-import { LoadedList } from '@/ui/ListPage';
+import { LoadedList } from '@/ui/screen/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
 import { StatusChip } from '@/ui/StatusChip';
 import { TitleRow } from '@/ui/TitleRow';
 import { colors } from '@/ui/theme';
-import { useRowResult } from '@/ui/useRowResult';
+import { useRowResult } from '@/ui/screen/useRowResult';
 
 const FILTERS = [
   { value: 'SUBMITTED', label: 'Onay bekleyen' },

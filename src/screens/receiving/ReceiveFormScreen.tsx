@@ -7,12 +7,12 @@ import { receiveOrder, remainingOf } from '@/api/receiving';
 import { n } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
-import { Page } from '@/ui/Page';
-import { usePageInput, usePageResult } from '@/ui/pageResult';
+import { Page } from '@/ui/screen/Page';
+import { usePageInput, usePageResult } from '@/ui/screen/pageResult';
 import { ResultLine } from '@/ui/ResultLine';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { buildDelivery, type DeliveryDraft, freshDraft, receivableLines } from './delivery';
 

@@ -8,11 +8,11 @@ import { useApi, useSession } from '@/shell/SessionProvider';
 import { useAskNote } from '@/ui/AskNoteDialog';
 import { CompactButton } from '@/ui/CompactButton';
 import { ListCard } from '@/ui/ListCard';
-import { ListPage } from '@/ui/ListPage';
-import { usePushForResult } from '@/ui/pageResult';
+import { ListPage } from '@/ui/screen/ListPage';
+import { usePushForResult } from '@/ui/screen/pageResult';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
-import { useRowResult } from '@/ui/useRowResult';
+import { useRowResult } from '@/ui/screen/useRowResult';
 
 import { RECEIVE_FORM_ROUTE } from './ReceiveFormScreen';
 import { arrivalLine, receiptLineText, type ReceivingRow, receivingRows, remainingLine } from './receivingRows';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { type ExecutiveSummary, loadExecutiveSummary, type ProjectFigures } from '@/api/reports';
 import { tl } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { byIndex, ListPage } from '@/ui/ListPage';
+import { byIndex, ListPage } from '@/ui/screen/ListPage';
 import { colors } from '@/ui/theme';
 
 import { AlertBox } from './AlertBox';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { type FinanceSummary, loadFinanceSummary } from '@/api/reports';
 import { tl } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { byIndex, ListPage } from '@/ui/ListPage';
+import { byIndex, ListPage } from '@/ui/screen/ListPage';
 import { colors } from '@/ui/theme';
 
 import { FigureCard } from './FigureCard';

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SiteReport } from '@/api/reports';
-import { keyboardScroll } from '@/ui/keyboardScroll';
-import { byIndex } from '@/ui/ListPage';
+import { keyboardScroll } from '@/ui/screen/keyboardScroll';
+import { byIndex } from '@/ui/screen/ListPage';
 
 import { AlertBox } from './AlertBox';
 import { FigureCard } from './FigureCard';

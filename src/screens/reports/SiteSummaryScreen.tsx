@@ -7,10 +7,10 @@ import { allSites, type Opt } from '@/api/lookups';
 import { loadSiteReport, sitePeriod, type SiteReport } from '@/api/reports';
 import { useApi } from '@/shell/SessionProvider';
 import { ListCard } from '@/ui/ListCard';
-import { LoadingView } from '@/ui/Loader';
-import { Page } from '@/ui/Page';
+import { LoadingView } from '@/ui/screen/Loader';
+import { Page } from '@/ui/screen/Page';
 import { colors, shape } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useLoad } from '@/ui/screen/useLoad';
 
 import { Heading } from './ReportText';
 import { SiteReportView } from './SiteReportView';

@@ -9,13 +9,13 @@ import { AppButton } from '@/ui/AppButton';
 import { ChoiceChips } from '@/ui/ChoiceChips';
 import { ButtonRow } from '@/ui/ButtonRow';
 import { CompactButton } from '@/ui/CompactButton';
-import { LoadView } from '@/ui/Loader';
-import { Page } from '@/ui/Page';
+import { LoadView } from '@/ui/screen/Loader';
+import { Page } from '@/ui/screen/Page';
 import { usePickDate } from '@/ui/pickDate';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
-import { useLoad } from '@/ui/useLoad';
+import { useAction } from '@/ui/screen/useAction';
+import { useLoad } from '@/ui/screen/useLoad';
 
 import { choosableDays, type LeaveDays, NO_DAYS, withFirstDay, withLastDay } from './leaveDays';
 

@@ -8,12 +8,12 @@ import { readDecimal } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { ChoiceChips, type ChipChoice } from '@/ui/ChoiceChips';
-import { errorText } from '@/ui/errorText';
-import { ListPage } from '@/ui/ListPage';
+import { errorText } from '@/ui/screen/errorText';
+import { ListPage } from '@/ui/screen/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
-import { useAction, useRowAction } from '@/ui/useAction';
+import { useAction, useRowAction } from '@/ui/screen/useAction';
 
 const kinds: readonly ChipChoice<RequestKind>[] = [
   { value: 'ADVANCE', label: 'Avans' },

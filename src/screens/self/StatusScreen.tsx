@@ -6,11 +6,11 @@ import { loadStatus } from '@/api/selfService';
 import type { Profile } from '@/auth/session';
 import { useApi, useSession } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
-import { keyboardScroll } from '@/ui/keyboardScroll';
-import { LoadView } from '@/ui/Loader';
-import { Page } from '@/ui/Page';
+import { keyboardScroll } from '@/ui/screen/keyboardScroll';
+import { LoadView } from '@/ui/screen/Loader';
+import { Page } from '@/ui/screen/Page';
 import { colors } from '@/ui/theme';
-import { useLoad } from '@/ui/useLoad';
+import { useLoad } from '@/ui/screen/useLoad';
 
 import { statusCards } from './statusCards';
 

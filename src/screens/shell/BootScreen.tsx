@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { ThinProgress } from '@/ui/ThinProgress';
 
 /** Shown on "/" while the stored session is being restored. */

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { colors } from '@/ui/theme';
 
 /** Placeholder page for a section that has no screen yet. */

@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { acknowledgeIssueLine, myIssueLines } from '@/api/issues';
 import { useApi } from '@/shell/SessionProvider';
-import { ListPage } from '@/ui/ListPage';
+import { ListPage } from '@/ui/screen/ListPage';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
-import { useRowResult } from '@/ui/useRowResult';
+import { useRowResult } from '@/ui/screen/useRowResult';
 
 import { AssetCard } from './AssetCard';
 

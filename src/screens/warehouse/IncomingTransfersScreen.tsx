@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { incomingTransfers, receiveTransfer } from '@/api/transfers';
 import { useApi, useSession } from '@/shell/SessionProvider';
-import { ListPage } from '@/ui/ListPage';
-import { usePageResult } from '@/ui/pageResult';
+import { ListPage } from '@/ui/screen/ListPage';
+import { usePageResult } from '@/ui/screen/pageResult';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
-import { useRowResult } from '@/ui/useRowResult';
+import { useRowResult } from '@/ui/screen/useRowResult';
 
 import { defaultWarehouse, warehouseOwner } from './defaultWarehouse';
 import { TransferCard } from './TransferCard';

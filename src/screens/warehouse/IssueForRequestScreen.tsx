@@ -8,14 +8,14 @@ import { n } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { ChoiceChips } from '@/ui/ChoiceChips';
-import { LoadingView } from '@/ui/Loader';
-import { Page } from '@/ui/Page';
-import { usePageInput, usePageResult } from '@/ui/pageResult';
+import { LoadingView } from '@/ui/screen/Loader';
+import { Page } from '@/ui/screen/Page';
+import { usePageInput, usePageResult } from '@/ui/screen/pageResult';
 import { ResultLine } from '@/ui/ResultLine';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
-import { useLoad } from '@/ui/useLoad';
+import { useAction } from '@/ui/screen/useAction';
+import { useLoad } from '@/ui/screen/useLoad';
 
 import { availableIn, buildIssue, fillQuantities, issuableWarehouses } from './issuePlan';
 

@@ -8,11 +8,11 @@ import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { DateButton } from '@/ui/DateButton';
 import { ItemRows, useItemRows } from '@/ui/ItemRows';
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { PickerField } from '@/ui/picker/PickerField';
 import { ResultLine } from '@/ui/ResultLine';
 import { Segments } from '@/ui/Segments';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { dueDateCaption, dueDateRange, issueKindLabels, issuedText, prepareIssue } from './issue';
 import { useDefaultWarehouse } from './useDefaultWarehouse';

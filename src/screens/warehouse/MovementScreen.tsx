@@ -8,14 +8,14 @@ import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { useChoiceSheet } from '@/ui/ChoiceSheet';
 import { ItemRows, useItemRows } from '@/ui/ItemRows';
-import { Page } from '@/ui/Page';
-import { usePageResult } from '@/ui/pageResult';
+import { Page } from '@/ui/screen/Page';
+import { usePageResult } from '@/ui/screen/pageResult';
 import { PickerField } from '@/ui/picker/PickerField';
 import { ResultLine } from '@/ui/ResultLine';
 import { Segments } from '@/ui/Segments';
 import { SelectField } from '@/ui/SelectField';
 import { TextField } from '@/ui/TextField';
-import { useAction } from '@/ui/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 import { type MovementMode, movementModes, movementTitles, outTypeLabels, prepareMovement, savedText, wasteReasonLabels } from './movement';
 import { useDefaultWarehouse } from './useDefaultWarehouse';

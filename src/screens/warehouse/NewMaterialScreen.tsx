@@ -5,7 +5,7 @@ import { importProduct, materialCategories, type NewProduct } from '@/api/materi
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/AppButton';
 import { ChoiceChips } from '@/ui/ChoiceChips';
-import { Page } from '@/ui/Page';
+import { Page } from '@/ui/screen/Page';
 import { PickerField } from '@/ui/picker/PickerField';
 import { ResultLine } from '@/ui/ResultLine';
 import { Segments } from '@/ui/Segments';
@@ -13,8 +13,8 @@ import { ScanButton } from '@/ui/ScanButton';
 import { useScanBarcode } from '@/ui/scanBarcode';
 import { TextField } from '@/ui/TextField';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
-import { useAction } from '@/ui/useAction';
-import { useLoad } from '@/ui/useLoad';
+import { useAction } from '@/ui/screen/useAction';
+import { useLoad } from '@/ui/screen/useLoad';
 
 import { checkProduct, conditionChoices, emptyProduct, nextProduct, savedText, unitShortcuts } from './newMaterial';
 import { useDefaultWarehouse } from './useDefaultWarehouse';

@@ -5,11 +5,11 @@ import { type IssueLine, openIssueLines, type SettleAction, settleIssueLine } fr
 import type { Opt } from '@/api/lookups';
 import { n, qtyText, readDecimal } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { ListPage } from '@/ui/ListPage';
+import { ListPage } from '@/ui/screen/ListPage';
 import { PickerField } from '@/ui/picker/PickerField';
 import { ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
-import { useRowResult } from '@/ui/useRowResult';
+import { useRowResult } from '@/ui/screen/useRowResult';
 
 import { OpenLineCard } from './OpenLineCard';
 import { type SettleDraft, useSettleDialog } from './SettleDialog';

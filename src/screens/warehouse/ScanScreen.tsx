@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 import { BarcodeCamera } from '@/platform/barcodeScanner';
 import type { CameraFailure } from '@/platform/barcodeScanner/types';
 import { AppButton } from '@/ui/AppButton';
-import { Page } from '@/ui/Page';
-import { usePageResult } from '@/ui/pageResult';
+import { Page } from '@/ui/screen/Page';
+import { usePageResult } from '@/ui/screen/pageResult';
 import { TextField } from '@/ui/TextField';
 import { colors } from '@/ui/theme';
 

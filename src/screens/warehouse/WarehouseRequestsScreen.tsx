@@ -7,9 +7,9 @@ import { loadWarehouseRequests, type RequestFilter } from '@/api/warehouseReques
 import { n } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { FilterBar } from '@/ui/FilterBar';
-import { LoadedList } from '@/ui/ListPage';
-import { Page } from '@/ui/Page';
-import { usePushForResult } from '@/ui/pageResult';
+import { LoadedList } from '@/ui/screen/ListPage';
+import { Page } from '@/ui/screen/Page';
+import { usePushForResult } from '@/ui/screen/pageResult';
 import { type Result, ResultLine } from '@/ui/ResultLine';
 import { colors } from '@/ui/theme';
 

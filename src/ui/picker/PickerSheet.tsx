@@ -7,7 +7,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';
 import { ThinProgress } from '@/ui/ThinProgress';
-import { useLoad } from '@/ui/useLoad';
+import { useLoad } from '@/ui/screen/useLoad';
 
 import type { OptSearch } from './lookupSearch';
 

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiException } from '@/api/client';
 import { deferred } from '@/testing/deferred';
 
-import { AppPaperProvider } from './AppPaperProvider';
-import { OverlayProvider } from './overlay';
+import { AppPaperProvider } from '@/ui/AppPaperProvider';
+import { OverlayProvider } from '@/ui/overlay';
 import { useAction, useRowAction } from './useAction';
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (

@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import { ErrorView } from './ErrorView';
+import { ErrorView } from '@/ui/ErrorView';
 import { LoadingView } from './Loader';
 
 const CODE_FAILED_TEXT = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edin.';

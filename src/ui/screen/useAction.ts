@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from './errorText';
-import { useMessageBar } from './overlay';
-import type { Result } from './ResultLine';
+import { useMessageBar } from '@/ui/overlay';
+import type { Result } from '@/ui/ResultLine';
 
 /**
  * What a task gives back: a text for the green result line, a whole `Result` (a validation

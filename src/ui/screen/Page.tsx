@@ -5,9 +5,9 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BottomBar } from './BottomBar';
-import { AboveKeyboard, KeyboardScroll } from './keyboard';
+import { AboveKeyboard, KeyboardScroll } from '@/ui/keyboard';
 import { keyboardScroll } from './keyboardScroll';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 export type PageProps = {
   /** The header title; a page that sets its header itself leaves it out. */

@@ -1,6 +1,6 @@
 import { type ColorValue, StyleSheet, Text } from 'react-native';
 
-import { headerOptions } from './theme';
+import { headerOptions } from '@/ui/theme';
 
 type Props = { children: string; tintColor?: ColorValue };
 

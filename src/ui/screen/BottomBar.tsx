@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 /** A bar fixed under a scrolling page, for its main action (e.g. the send button). */
 export function BottomBar({ children }: { children: React.ReactNode }) {
