@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import type { Session } from '@/auth/session';
 import { AppPaperProvider } from '@/ui/AppPaperProvider';
 import { HeaderTitle } from '@/ui/screen/HeaderTitle';
-import { KeyboardRoot } from '@/ui/keyboard';
+import { KeyboardRoot } from '@/ui/controls/keyboard';
 import { OverlayProvider, useCloseAllLayers } from '@/ui/overlay';
 import { headerOptions } from '@/ui/theme';
-import { WideColumn } from '@/ui/WideColumn';
+import { WideColumn } from '@/ui/controls/WideColumn';
 
 import { NotificationTaps } from './NotificationTaps';
 import { redirectFor } from './redirect';

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { Button, Dialog } from 'react-native-paper';
 
 import { DialogFrame } from './DialogFrame';
-import { KeyboardLayer } from './keyboard';
+import { KeyboardLayer } from './controls/keyboard';
 import { useBackdropDismiss, useOverlay } from './overlay';
-import { TextField } from './TextField';
+import { TextField } from './controls/TextField';
 
 const MIN_NOTE = 3;
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IconAction } from './IconAction';
-import { AboveKeyboard } from './keyboard';
+import { IconAction } from './controls/IconAction';
+import { AboveKeyboard } from './controls/keyboard';
 import { useBackdropDismiss, useLayerSettled } from './overlay';
 import { colors } from './theme';
-import { columnWide } from './WideColumn';
+import { columnWide } from './controls/WideColumn';
 
 type Props = {
   /** Dismissal by the close button, the backdrop or the system back action. */

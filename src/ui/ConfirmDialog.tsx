@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { DialogButton } from './DialogButton';
+import { DialogButton } from './controls/DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { useBackdropDismiss, useOverlay } from './overlay';
 import { colors } from './theme';

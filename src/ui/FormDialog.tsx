@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
-import { DialogButton } from './DialogButton';
+import { DialogButton } from './controls/DialogButton';
 import { DialogFrame } from './DialogFrame';
-import { KeyboardLayer } from './keyboard';
+import { KeyboardLayer } from './controls/keyboard';
 import { useBackdropDismiss } from './overlay';
 import { colors } from './theme';
 

@@ -7,16 +7,16 @@ import { firstMaterialNamed, materialByCode } from '@/api/materials';
 import { type ItemRow, newItemRow, rowsFromPaste, scannedCard, unitOfCard, withPastedRows } from '@/material/itemRows';
 import { parseMaterialLines } from '@/material/parse';
 
-import { AppButton } from './AppButton';
-import { ButtonRow } from './ButtonRow';
-import { CompactButton } from './CompactButton';
+import { AppButton } from './controls/AppButton';
+import { ButtonRow } from './controls/ButtonRow';
+import { CompactButton } from './controls/CompactButton';
 import { usePasteList } from './PasteListDialog';
 import { PickerField } from './picker/PickerField';
 import { ScanButton } from './ScanButton';
 import { useScanBarcode } from './scanBarcode';
-import { TextField } from './TextField';
+import { TextField } from './controls/TextField';
 import { colors } from './theme';
-import { ThinProgress } from './ThinProgress';
+import { ThinProgress } from './controls/ThinProgress';
 import { useAction, useRowAction } from './screen/useAction';
 
 export type ItemRowsProps = {

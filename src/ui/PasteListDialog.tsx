@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { FormDialog } from './FormDialog';
 import { useOverlay } from './overlay';
-import { TextField } from './TextField';
+import { TextField } from './controls/TextField';
 import { colors } from './theme';
 
 type PasteOptions = {

@@ -4,7 +4,7 @@ import type { NewPerson } from '@/api/crews';
 
 import { FormDialog } from './FormDialog';
 import { useOverlay } from './overlay';
-import { TextField } from './TextField';
+import { TextField } from './controls/TextField';
 
 const MIN_NAME = 3;
 

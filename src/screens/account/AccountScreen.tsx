@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { changeName } from '@/api/account';
 import { openWeb } from '@/platform/browser';
 import { useSession } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { useMessageBar } from '@/ui/overlay';
 import { Page } from '@/ui/screen/Page';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { FormDialog } from '@/ui/FormDialog';
 import { useOverlay } from '@/ui/overlay';
-import { TextField } from '@/ui/TextField';
+import { TextField } from '@/ui/controls/TextField';
 
 function DeleteAccountDialog({ close }: { close: (password?: string) => void }) {
   const [password, setPassword] = useState('');

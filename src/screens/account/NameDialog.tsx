@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { FormDialog } from '@/ui/FormDialog';
 import { useOverlay } from '@/ui/overlay';
-import { TextField } from '@/ui/TextField';
+import { TextField } from '@/ui/controls/TextField';
 
 function NameDialog({ current, close }: { current: string; close: (name?: string) => void }) {
   const [name, setName] = useState(current);

@@ -4,7 +4,7 @@ import { changePassword } from '@/api/account';
 import { useApi } from '@/shell/SessionProvider';
 import { FormDialog } from '@/ui/FormDialog';
 import { useOverlay } from '@/ui/overlay';
-import { TextField } from '@/ui/TextField';
+import { TextField } from '@/ui/controls/TextField';
 import { useAction } from '@/ui/screen/useAction';
 
 function PasswordDialog({ close }: { close: (changed?: boolean) => void }) {

@@ -8,10 +8,10 @@ import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
 import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
 import { errorText } from '@/ui/screen/errorText';
-import { IconAction } from '@/ui/IconAction';
+import { IconAction } from '@/ui/controls/IconAction';
 import { keyboardScroll } from '@/ui/screen/keyboardScroll';
 import { Page } from '@/ui/screen/Page';
-import { TextField } from '@/ui/TextField';
+import { TextField } from '@/ui/controls/TextField';
 import { colors } from '@/ui/theme';
 import { useAction, useRowAction } from '@/ui/screen/useAction';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import type { Proposal } from '@/api/assistant';
 import { colors } from '@/ui/theme';
-import { usePageWidth } from '@/ui/WideColumn';
+import { usePageWidth } from '@/ui/controls/WideColumn';
 
 /** One bubble of the conversation. */
 export type ChatMessage = { id: number; mine: boolean; text: string; proposal?: Proposal };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CANCELLED, PENDING, type Proposal } from '@/api/assistant';
-import { CompactButton } from '@/ui/CompactButton';
+import { CompactButton } from '@/ui/controls/CompactButton';
 import { colors } from '@/ui/theme';
 
 type Props = {

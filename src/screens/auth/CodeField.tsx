@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TextField } from '@/ui/TextField';
+import { TextField } from '@/ui/controls/TextField';
 
 /** An input for a code read off a message: large, spaced characters that are easy to check. */
 export function CodeField({ style, contentStyle, ...props }: React.ComponentProps<typeof TextField>) {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Company } from '@/auth/session';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { authStyles } from './authStyles';
 
 /** One button per company of the account, in the order the backend sent them. */

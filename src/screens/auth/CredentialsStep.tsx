@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { openWeb } from '@/platform/browser';
-import { AppButton } from '@/ui/AppButton';
-import { TextField } from '@/ui/TextField';
+import { AppButton } from '@/ui/controls/AppButton';
+import { TextField } from '@/ui/controls/TextField';
 import { colors } from '@/ui/theme';
 import { authStyles } from './authStyles';
 import { PasswordField } from './PasswordField';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { openWeb } from '@/platform/browser';
 import { FormDialog } from '@/ui/FormDialog';
 import { useOverlay } from '@/ui/overlay';
-import { TextField } from '@/ui/TextField';
+import { TextField } from '@/ui/controls/TextField';
 
 function DemoAccessDialog({ close }: { close: (input?: string) => void }) {
   const [input, setInput] = useState('');

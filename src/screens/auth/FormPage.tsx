@@ -1,8 +1,8 @@
 import { Text } from 'react-native-paper';
 
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { Page } from '@/ui/screen/Page';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 
 import { authStyles } from './authStyles';
 

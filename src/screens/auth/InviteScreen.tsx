@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useSession } from '@/shell/SessionProvider';
-import { TextField } from '@/ui/TextField';
+import { TextField } from '@/ui/controls/TextField';
 import { useAction } from '@/ui/screen/useAction';
 
 import { CodeField } from './CodeField';

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { Company, LoginStep } from '@/auth/session';
 import { useSession } from '@/shell/SessionProvider';
 import { Page } from '@/ui/screen/Page';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';
 import { type Alive, useAction } from '@/ui/screen/useAction';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconAction } from '@/ui/IconAction';
-import { TextField } from '@/ui/TextField';
+import { IconAction } from '@/ui/controls/IconAction';
+import { TextField } from '@/ui/controls/TextField';
 import { colors, shape } from '@/ui/theme';
 
 type Props = Omit<React.ComponentProps<typeof TextField>, 'secureTextEntry'>;

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import type { Opt } from '@/api/lookups';
 import { FormDialog } from '@/ui/FormDialog';
 import { useOverlay } from '@/ui/overlay';
-import { SelectField } from '@/ui/SelectField';
-import { TextField } from '@/ui/TextField';
+import { SelectField } from '@/ui/controls/SelectField';
+import { TextField } from '@/ui/controls/TextField';
 import { useAction } from '@/ui/screen/useAction';
 
 import { usePickSite } from './pickSite';

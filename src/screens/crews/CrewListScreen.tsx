@@ -4,8 +4,8 @@ import { FAB } from 'react-native-paper';
 
 import { createCrew, type CrewRow, loadCrews } from '@/api/crews';
 import { useApi } from '@/shell/SessionProvider';
-import { EmptyState } from '@/ui/EmptyState';
-import { ListCard } from '@/ui/ListCard';
+import { EmptyState } from '@/ui/controls/EmptyState';
+import { ListCard } from '@/ui/controls/ListCard';
 import { ListPage } from '@/ui/screen/ListPage';
 import { colors } from '@/ui/theme';
 import { useAction, useRowAction } from '@/ui/screen/useAction';

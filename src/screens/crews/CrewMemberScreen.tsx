@@ -5,11 +5,11 @@ import { Text } from 'react-native-paper';
 
 import { removeCrewMember, updateCrewMember } from '@/api/crews';
 import { useApi } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { Page } from '@/ui/screen/Page';
 import { usePageResult } from '@/ui/screen/pageResult';
 import { PersonFields, type PersonValues } from '@/ui/PersonFields';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 import { textParam } from '@/ui/screen/routeParams';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/screen/useAction';

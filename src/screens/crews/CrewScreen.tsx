@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { renameCrew } from '@/api/crews';
 import { dmy } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { Page } from '@/ui/screen/Page';
 import { usePageResult } from '@/ui/screen/pageResult';
 import { usePrompt } from '@/ui/PromptDialog';
 import { textParam } from '@/ui/screen/routeParams';
-import { TabBar } from '@/ui/TabBar';
+import { TabBar } from '@/ui/controls/TabBar';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/screen/useAction';
 

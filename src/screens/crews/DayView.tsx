@@ -5,10 +5,10 @@ import { Text } from 'react-native-paper';
 
 import type { CrewMember } from '@/api/crews';
 import { dayTitle, dmy, shortDayTime } from '@/format';
-import { CompactButton } from '@/ui/CompactButton';
+import { CompactButton } from '@/ui/controls/CompactButton';
 import { LoadedListView } from '@/ui/screen/ListPage';
-import { ResultLine } from '@/ui/ResultLine';
-import { SearchField } from '@/ui/SearchField';
+import { ResultLine } from '@/ui/controls/ResultLine';
+import { SearchField } from '@/ui/controls/SearchField';
 import { colors } from '@/ui/theme';
 
 import { dayCounts, kindOf, openMark, visibleMembers } from './marks';

@@ -6,9 +6,9 @@ import { Text } from 'react-native-paper';
 import { type HistoryDay, loadHistory } from '@/api/crews';
 import { dmy, ymd } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { ListCard } from '@/ui/ListCard';
+import { ListCard } from '@/ui/controls/ListCard';
 import { LoadedList } from '@/ui/screen/ListPage';
-import { MonthSwitcher } from '@/ui/MonthSwitcher';
+import { MonthSwitcher } from '@/ui/controls/MonthSwitcher';
 import { colors } from '@/ui/theme';
 import { useRowAction } from '@/ui/screen/useAction';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { CrewMember } from '@/api/crews';
-import { IconAction } from '@/ui/IconAction';
-import { chipTones, StatusChip } from '@/ui/StatusChip';
+import { IconAction } from '@/ui/controls/IconAction';
+import { chipTones, StatusChip } from '@/ui/controls/StatusChip';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 
 import { ABSENT, LEAVE, overtimeText, SICK, WORKED, type Mark } from './marks';

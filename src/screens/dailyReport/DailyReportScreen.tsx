@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { createDailyReport, type DailyReportBody, submitDailyReport } from '@/api/dailyReports';
 import type { Opt } from '@/api/lookups';
 import { useApi } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { Page } from '@/ui/screen/Page';
 import { PickerField } from '@/ui/picker/PickerField';
-import { ResultLine } from '@/ui/ResultLine';
-import { TextField } from '@/ui/TextField';
+import { ResultLine } from '@/ui/controls/ResultLine';
+import { TextField } from '@/ui/controls/TextField';
 import { useAction } from '@/ui/screen/useAction';
 
 import { EMPTY_TEXTS, reportBody, type ReportTexts } from './reportBody';

@@ -4,11 +4,11 @@ import { Text } from 'react-native-paper';
 
 import { acceptCleanRecords, type DocImportDetail, type DocRecord, loadDocImport } from '@/api/docImports';
 import { useApi } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { LoadingView } from '@/ui/screen/Loader';
 import { Page } from '@/ui/screen/Page';
 import { usePageResult } from '@/ui/screen/pageResult';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 import { textParam } from '@/ui/screen/routeParams';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/screen/useAction';

@@ -7,12 +7,12 @@ import { type DocImport, type DocKind, isBeingRead, loadDocImports, uploadDocImp
 import { scanDocument } from '@/platform/documentScanner';
 import { DocumentScanError, SCANNER_FAILED } from '@/platform/documentScanner/types';
 import { useApi } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
-import { ListCard } from '@/ui/ListCard';
+import { AppButton } from '@/ui/controls/AppButton';
+import { ListCard } from '@/ui/controls/ListCard';
 import { LoadingView } from '@/ui/screen/Loader';
 import { useMessageBar } from '@/ui/overlay';
 import { Page } from '@/ui/screen/Page';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';
 import { useAction, useRowAction } from '@/ui/screen/useAction';
 import { useLoad } from '@/ui/screen/useLoad';

@@ -10,9 +10,9 @@ import { useApi } from '@/shell/SessionProvider';
 import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
 import { errorText } from '@/ui/screen/errorText';
 import { ListPage } from '@/ui/screen/ListPage';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';
-import { ThinProgress } from '@/ui/ThinProgress';
+import { ThinProgress } from '@/ui/controls/ThinProgress';
 import { useAction, useRowAction } from '@/ui/screen/useAction';
 
 import { inActionOrder, stateLook } from './documentRows';

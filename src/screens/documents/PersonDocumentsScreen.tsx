@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { crewMemberDocumentsPath, firmWorkerDocumentsPath } from '@/api/documents';
 import { Page } from '@/ui/screen/Page';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 
 import { DocumentsScreen } from './DocumentsScreen';
 

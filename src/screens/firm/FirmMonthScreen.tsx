@@ -8,9 +8,9 @@ import { type FirmMonth, type FirmMonthWorker, loadFirmMonth } from '@/api/firm'
 import { d, monthTitle, n, ymd } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { ListCard } from '@/ui/ListCard';
+import { ListCard } from '@/ui/controls/ListCard';
 import { byIndex, ListPage } from '@/ui/screen/ListPage';
-import { MonthSwitcher } from '@/ui/MonthSwitcher';
+import { MonthSwitcher } from '@/ui/controls/MonthSwitcher';
 import { useOverlay } from '@/ui/overlay';
 import { colors } from '@/ui/theme';
 

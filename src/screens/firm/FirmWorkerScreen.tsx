@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { markWorkerLeft, saveFirmWorker } from '@/api/firm';
 import { useApi } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { useConfirm } from '@/ui/ConfirmDialog';
 import { Page } from '@/ui/screen/Page';
 import { usePageResult } from '@/ui/screen/pageResult';
 import { PersonFields, type PersonValues } from '@/ui/PersonFields';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 import { textParam } from '@/ui/screen/routeParams';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/screen/useAction';

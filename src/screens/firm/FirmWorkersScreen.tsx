@@ -4,13 +4,13 @@ import { FAB, Text } from 'react-native-paper';
 
 import { addWorkerThroughFirstCrew, type FirmWorker, loadFirmWorkers } from '@/api/firm';
 import { useApi } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
-import { ChoiceChips, type ChipChoice } from '@/ui/ChoiceChips';
-import { ListCard } from '@/ui/ListCard';
+import { AppButton } from '@/ui/controls/AppButton';
+import { ChoiceChips, type ChipChoice } from '@/ui/controls/ChoiceChips';
+import { ListCard } from '@/ui/controls/ListCard';
 import { ListPage } from '@/ui/screen/ListPage';
 import { useMessageBar } from '@/ui/overlay';
 import { usePersonDialog } from '@/ui/PersonDialog';
-import { SearchField } from '@/ui/SearchField';
+import { SearchField } from '@/ui/controls/SearchField';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 import { useAction } from '@/ui/screen/useAction';
 

@@ -1,6 +1,6 @@
 import { Tooltip } from 'react-native-paper';
 
-import { IconAction } from '@/ui/IconAction';
+import { IconAction } from '@/ui/controls/IconAction';
 import { colors } from '@/ui/theme';
 
 import type { IconName } from './iconFor';

@@ -6,7 +6,7 @@ import type { Section } from '@/auth/session';
 import { useSession } from '@/shell/SessionProvider';
 import { Page } from '@/ui/screen/Page';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
-import { usePageWidth } from '@/ui/WideColumn';
+import { usePageWidth } from '@/ui/controls/WideColumn';
 
 import { BigButton } from './BigButton';
 import { HomeHeader } from './HomeHeader';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { Page } from '@/ui/screen/Page';
-import { ResultLine } from '@/ui/ResultLine';
-import { SwipeTabs } from '@/ui/SwipeTabs';
+import { ResultLine } from '@/ui/controls/ResultLine';
+import { SwipeTabs } from '@/ui/controls/SwipeTabs';
 
 import { MyRequestsTab } from './MyRequestsTab';
 import { NewRequestTab } from './NewRequestTab';

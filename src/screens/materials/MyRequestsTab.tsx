@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 import { loadOwnMaterialRequests, type MaterialRequest, requestStanding } from '@/api/materialRequests';
 import { useApi } from '@/shell/SessionProvider';
 import { LoadedList } from '@/ui/screen/ListPage';
-import { StatusChip } from '@/ui/StatusChip';
-import { TitleRow } from '@/ui/TitleRow';
+import { StatusChip } from '@/ui/controls/StatusChip';
+import { TitleRow } from '@/ui/controls/TitleRow';
 import { colors } from '@/ui/theme';
 
 const ITEMS_SHOWN = 5;

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Priority } from '@/api/materialRequests';
-import { AppButton } from '@/ui/AppButton';
-import { type ChipChoice, ChoiceChips } from '@/ui/ChoiceChips';
+import { AppButton } from '@/ui/controls/AppButton';
+import { type ChipChoice, ChoiceChips } from '@/ui/controls/ChoiceChips';
 import { DateButton } from '@/ui/DateButton';
 import { usePasteList } from '@/ui/PasteListDialog';
 import { PickerField } from '@/ui/picker/PickerField';
-import { TextField } from '@/ui/TextField';
+import { TextField } from '@/ui/controls/TextField';
 import { colors } from '@/ui/theme';
 
 import { neededByLabel, neededByPick } from './requestDraft';

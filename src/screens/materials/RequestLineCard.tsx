@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
-import { IconAction } from '@/ui/IconAction';
+import { IconAction } from '@/ui/controls/IconAction';
 import { usePickOpt } from '@/ui/picker/PickerField';
-import { TextField } from '@/ui/TextField';
+import { TextField } from '@/ui/controls/TextField';
 import { colors } from '@/ui/theme';
 
 import type { DraftLine } from './requestDraft';

@@ -7,11 +7,11 @@ import { Text } from 'react-native-paper';
 import { loadMeasuredItems } from '@/api/contracts';
 import { submitSheet } from '@/api/measurements';
 import { useApi } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
-import { ListCard } from '@/ui/ListCard';
+import { AppButton } from '@/ui/controls/AppButton';
+import { ListCard } from '@/ui/controls/ListCard';
 import { ListPage } from '@/ui/screen/ListPage';
-import { ResultLine } from '@/ui/ResultLine';
-import { SearchField } from '@/ui/SearchField';
+import { ResultLine } from '@/ui/controls/ResultLine';
+import { SearchField } from '@/ui/controls/SearchField';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/screen/useAction';
 

@@ -12,14 +12,14 @@ import { ymd } from '@/format';
 import { pickImage } from '@/platform/imagePicker';
 import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
-import { CompactButton } from '@/ui/CompactButton';
+import { AppButton } from '@/ui/controls/AppButton';
+import { CompactButton } from '@/ui/controls/CompactButton';
 import { useConfirm } from '@/ui/ConfirmDialog';
 import { DateButton } from '@/ui/DateButton';
 import { errorText } from '@/ui/screen/errorText';
 import { Page } from '@/ui/screen/Page';
-import { ResultLine } from '@/ui/ResultLine';
-import { TextField } from '@/ui/TextField';
+import { ResultLine } from '@/ui/controls/ResultLine';
+import { TextField } from '@/ui/controls/TextField';
 import { colors } from '@/ui/theme';
 import { type Alive, useAction } from '@/ui/screen/useAction';
 

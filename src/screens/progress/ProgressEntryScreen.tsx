@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 
 import { type Contract, loadActiveContracts } from '@/api/contracts';
 import { useApi } from '@/shell/SessionProvider';
-import { ListCard } from '@/ui/ListCard';
+import { ListCard } from '@/ui/controls/ListCard';
 import { ListPage } from '@/ui/screen/ListPage';
 import { colors } from '@/ui/theme';
 

@@ -5,10 +5,10 @@ import { decidePurchaseApproval, loadMyPurchaseApprovals, type PurchaseApproval,
 import { tl } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { useAskNote } from '@/ui/AskNoteDialog';
-import { ButtonRow } from '@/ui/ButtonRow';
-import { CompactButton } from '@/ui/CompactButton';
+import { ButtonRow } from '@/ui/controls/ButtonRow';
+import { CompactButton } from '@/ui/controls/CompactButton';
 import { LoadedList } from '@/ui/screen/ListPage';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';
 import { useRowResult } from '@/ui/screen/useRowResult';
 

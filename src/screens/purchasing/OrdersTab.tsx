@@ -4,11 +4,11 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { loadPurchaseOrders, type PurchaseOrder } from '@/api/purchasing';
 import { useApi } from '@/shell/SessionProvider';
-import { FilterBar } from '@/ui/FilterBar';
+import { FilterBar } from '@/ui/controls/FilterBar';
 import { LoadedList } from '@/ui/screen/ListPage';
 import { useOverlay } from '@/ui/overlay';
-import { StatusChip } from '@/ui/StatusChip';
-import { TitleRow } from '@/ui/TitleRow';
+import { StatusChip } from '@/ui/controls/StatusChip';
+import { TitleRow } from '@/ui/controls/TitleRow';
 import { colors } from '@/ui/theme';
 
 import { OrderSheet } from './OrderSheet';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Page } from '@/ui/screen/Page';
-import { SwipeTabs } from '@/ui/SwipeTabs';
+import { SwipeTabs } from '@/ui/controls/SwipeTabs';
 
 import { MyApprovalsTab } from './MyApprovalsTab';
 import { OrdersTab } from './OrdersTab';

@@ -5,13 +5,13 @@ import { decideMaterialRequest, loadRequestsInState, type MaterialRequest, reque
 import { n } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { useAskNote } from '@/ui/AskNoteDialog';
-import { ButtonRow } from '@/ui/ButtonRow';
-import { CompactButton } from '@/ui/CompactButton';
-import { FilterBar } from '@/ui/FilterBar';
+import { ButtonRow } from '@/ui/controls/ButtonRow';
+import { CompactButton } from '@/ui/controls/CompactButton';
+import { FilterBar } from '@/ui/controls/FilterBar';
 import { LoadedList } from '@/ui/screen/ListPage';
-import { ResultLine } from '@/ui/ResultLine';
-import { StatusChip } from '@/ui/StatusChip';
-import { TitleRow } from '@/ui/TitleRow';
+import { ResultLine } from '@/ui/controls/ResultLine';
+import { StatusChip } from '@/ui/controls/StatusChip';
+import { TitleRow } from '@/ui/controls/TitleRow';
 import { colors } from '@/ui/theme';
 import { useRowResult } from '@/ui/screen/useRowResult';
 

@@ -6,11 +6,11 @@ import type { PurchaseOrder } from '@/api/purchasing';
 import { receiveOrder, remainingOf } from '@/api/receiving';
 import { n } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { Page } from '@/ui/screen/Page';
 import { usePageInput, usePageResult } from '@/ui/screen/pageResult';
-import { ResultLine } from '@/ui/ResultLine';
-import { TextField } from '@/ui/TextField';
+import { ResultLine } from '@/ui/controls/ResultLine';
+import { TextField } from '@/ui/controls/TextField';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/screen/useAction';
 

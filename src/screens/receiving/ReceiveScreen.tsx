@@ -6,11 +6,11 @@ import type { PurchaseOrder } from '@/api/purchasing';
 import { decideReceipt, loadReceiving, type PendingReceipt, type ReceivingLists } from '@/api/receiving';
 import { useApi, useSession } from '@/shell/SessionProvider';
 import { useAskNote } from '@/ui/AskNoteDialog';
-import { CompactButton } from '@/ui/CompactButton';
-import { ListCard } from '@/ui/ListCard';
+import { CompactButton } from '@/ui/controls/CompactButton';
+import { ListCard } from '@/ui/controls/ListCard';
 import { ListPage } from '@/ui/screen/ListPage';
 import { usePushForResult } from '@/ui/screen/pageResult';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';
 import { useRowResult } from '@/ui/screen/useRowResult';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import type { ExpenseCategory } from '@/api/reports';
 import { tl } from '@/format';
-import { RatioBar } from '@/ui/RatioBar';
+import { RatioBar } from '@/ui/controls/RatioBar';
 import { colors } from '@/ui/theme';
 
 import { keepAmountsWhole, Note } from './ReportText';

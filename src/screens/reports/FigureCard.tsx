@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FitText } from '@/ui/FitText';
+import { FitText } from '@/ui/controls/FitText';
 import { colors } from '@/ui/theme';
 
 import { keepAmountsWhole } from './ReportText';

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { usePageWidth } from '@/ui/WideColumn';
+import { usePageWidth } from '@/ui/controls/WideColumn';
 
 import type { Kpi } from './executiveFigures';
 import { FigureCard } from './FigureCard';

@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import type { MonthFigures } from '@/api/reports';
 import { tl } from '@/format';
-import { RatioBar } from '@/ui/RatioBar';
-import { textEms } from '@/ui/textFit';
+import { RatioBar } from '@/ui/controls/RatioBar';
+import { textEms } from '@/ui/controls/textFit';
 import { colors } from '@/ui/theme';
 
 import { chartScale, monthLabel, monthSpoken } from './executiveFigures';

@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { allSites, type Opt } from '@/api/lookups';
 import { loadSiteReport, sitePeriod, type SiteReport } from '@/api/reports';
 import { useApi } from '@/shell/SessionProvider';
-import { ListCard } from '@/ui/ListCard';
+import { ListCard } from '@/ui/controls/ListCard';
 import { LoadingView } from '@/ui/screen/Loader';
 import { Page } from '@/ui/screen/Page';
 import { colors, shape } from '@/ui/theme';

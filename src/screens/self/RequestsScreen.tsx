@@ -6,12 +6,12 @@ import { Text } from 'react-native-paper';
 import { cancelOwnRequest, loadOwnRequests, type OwnRequest, type RequestKind, sendPersonalRequest } from '@/api/selfService';
 import { readDecimal } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
-import { ChoiceChips, type ChipChoice } from '@/ui/ChoiceChips';
+import { AppButton } from '@/ui/controls/AppButton';
+import { ChoiceChips, type ChipChoice } from '@/ui/controls/ChoiceChips';
 import { errorText } from '@/ui/screen/errorText';
 import { ListPage } from '@/ui/screen/ListPage';
-import { ResultLine } from '@/ui/ResultLine';
-import { TextField } from '@/ui/TextField';
+import { ResultLine } from '@/ui/controls/ResultLine';
+import { TextField } from '@/ui/controls/TextField';
 import { colors } from '@/ui/theme';
 import { useAction, useRowAction } from '@/ui/screen/useAction';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { loadStatus } from '@/api/selfService';
 import type { Profile } from '@/auth/session';
 import { useApi, useSession } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { keyboardScroll } from '@/ui/screen/keyboardScroll';
 import { LoadView } from '@/ui/screen/Loader';
 import { Page } from '@/ui/screen/Page';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Page } from '@/ui/screen/Page';
-import { ThinProgress } from '@/ui/ThinProgress';
+import { ThinProgress } from '@/ui/controls/ThinProgress';
 
 /** Shown on "/" while the stored session is being restored. */
 export function BootScreen() {

@@ -2,10 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { IssueLine } from '@/api/issues';
 import { d, n } from '@/format';
-import { AppButton } from '@/ui/AppButton';
-import { PanelCard } from '@/ui/PanelCard';
-import { StatusChip } from '@/ui/StatusChip';
-import { TitleRow } from '@/ui/TitleRow';
+import { AppButton } from '@/ui/controls/AppButton';
+import { PanelCard } from '@/ui/controls/PanelCard';
+import { StatusChip } from '@/ui/controls/StatusChip';
+import { TitleRow } from '@/ui/controls/TitleRow';
 import { colors } from '@/ui/theme';
 
 function chipOf(line: IssueLine): { label: string; tone: 'ok' | 'wait' } {

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { acknowledgeIssueLine, myIssueLines } from '@/api/issues';
 import { useApi } from '@/shell/SessionProvider';
 import { ListPage } from '@/ui/screen/ListPage';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';
 import { useRowResult } from '@/ui/screen/useRowResult';
 

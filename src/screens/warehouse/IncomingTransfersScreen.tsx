@@ -5,7 +5,7 @@ import { incomingTransfers, receiveTransfer } from '@/api/transfers';
 import { useApi, useSession } from '@/shell/SessionProvider';
 import { ListPage } from '@/ui/screen/ListPage';
 import { usePageResult } from '@/ui/screen/pageResult';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';
 import { useRowResult } from '@/ui/screen/useRowResult';
 

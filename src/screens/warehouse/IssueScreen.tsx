@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import { createIssue, type IssueKind, issueKinds } from '@/api/issues';
 import type { Opt } from '@/api/lookups';
 import { useApi } from '@/shell/SessionProvider';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { DateButton } from '@/ui/DateButton';
 import { ItemRows, useItemRows } from '@/ui/ItemRows';
 import { Page } from '@/ui/screen/Page';
 import { PickerField } from '@/ui/picker/PickerField';
-import { ResultLine } from '@/ui/ResultLine';
-import { Segments } from '@/ui/Segments';
+import { ResultLine } from '@/ui/controls/ResultLine';
+import { Segments } from '@/ui/controls/Segments';
 import { useAction } from '@/ui/screen/useAction';
 
 import { dueDateCaption, dueDateRange, issueKindLabels, issuedText, prepareIssue } from './issue';

@@ -2,9 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { IssueLine, SettleAction } from '@/api/issues';
 import { n } from '@/format';
-import { ButtonRow } from '@/ui/ButtonRow';
-import { CompactButton } from '@/ui/CompactButton';
-import { PanelCard } from '@/ui/PanelCard';
+import { ButtonRow } from '@/ui/controls/ButtonRow';
+import { CompactButton } from '@/ui/controls/CompactButton';
+import { PanelCard } from '@/ui/controls/PanelCard';
 import { colors } from '@/ui/theme';
 
 type Props = { line: IssueLine; onAct: (action: SettleAction) => void };

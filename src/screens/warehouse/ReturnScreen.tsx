@@ -7,7 +7,7 @@ import { n, qtyText, readDecimal } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { ListPage } from '@/ui/screen/ListPage';
 import { PickerField } from '@/ui/picker/PickerField';
-import { ResultLine } from '@/ui/ResultLine';
+import { ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';
 import { useRowResult } from '@/ui/screen/useRowResult';
 

@@ -4,10 +4,10 @@ import { Text } from 'react-native-paper';
 
 import { BarcodeCamera } from '@/platform/barcodeScanner';
 import type { CameraFailure } from '@/platform/barcodeScanner/types';
-import { AppButton } from '@/ui/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { Page } from '@/ui/screen/Page';
 import { usePageResult } from '@/ui/screen/pageResult';
-import { TextField } from '@/ui/TextField';
+import { TextField } from '@/ui/controls/TextField';
 import { colors } from '@/ui/theme';
 
 const failureTexts: Record<CameraFailure, string> = {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { SettleAction } from '@/api/issues';
 import { FormDialog } from '@/ui/FormDialog';
 import { useOverlay } from '@/ui/overlay';
-import { TextField } from '@/ui/TextField';
+import { TextField } from '@/ui/controls/TextField';
 
 /** What the user typed in the settlement dialog, as typed. */
 export type SettleDraft = { quantity: string; note: string };

@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { IncomingTransfer, TransferItem } from '@/api/transfers';
 import { n } from '@/format';
-import { AppButton } from '@/ui/AppButton';
-import { PanelCard } from '@/ui/PanelCard';
+import { AppButton } from '@/ui/controls/AppButton';
+import { PanelCard } from '@/ui/controls/PanelCard';
 import { colors } from '@/ui/theme';
 
 const itemText = ({ name, quantity, unit }: TransferItem) => `• ${name} ${n(quantity)}${unit ? ` ${unit}` : ''}`;

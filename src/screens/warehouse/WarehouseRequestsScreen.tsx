@@ -6,11 +6,11 @@ import { type MaterialRequest, requestByline } from '@/api/materialRequests';
 import { loadWarehouseRequests, type RequestFilter } from '@/api/warehouseRequests';
 import { n } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { FilterBar } from '@/ui/FilterBar';
+import { FilterBar } from '@/ui/controls/FilterBar';
 import { LoadedList } from '@/ui/screen/ListPage';
 import { Page } from '@/ui/screen/Page';
 import { usePushForResult } from '@/ui/screen/pageResult';
-import { type Result, ResultLine } from '@/ui/ResultLine';
+import { type Result, ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';
 
 import { ISSUE_FOR_REQUEST_ROUTE } from './IssueForRequestScreen';

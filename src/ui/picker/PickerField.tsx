@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { Opt } from '@/api/lookups';
 import { useOverlay } from '@/ui/overlay';
-import { SelectField } from '@/ui/SelectField';
+import { SelectField } from '@/ui/controls/SelectField';
 
 import { type OptSearch, useLookupSearch } from './lookupSearch';
 import { PickerSheet } from './PickerSheet';

@@ -4,9 +4,9 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { SearchField } from '@/ui/SearchField';
+import { SearchField } from '@/ui/controls/SearchField';
 import { colors } from '@/ui/theme';
-import { ThinProgress } from '@/ui/ThinProgress';
+import { ThinProgress } from '@/ui/controls/ThinProgress';
 import { useLoad } from '@/ui/screen/useLoad';
 
 import type { OptSearch } from './lookupSearch';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ErrorView } from '@/ui/ErrorView';
+import { ErrorView } from '@/ui/controls/ErrorView';
 import { type Load, useLoad } from './useLoad';
 
 /** The spinner a page shows while its data loads. */

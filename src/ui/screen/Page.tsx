@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BottomBar } from './BottomBar';
-import { AboveKeyboard, KeyboardScroll } from '@/ui/keyboard';
+import { AboveKeyboard, KeyboardScroll } from '@/ui/controls/keyboard';
 import { keyboardScroll } from './keyboardScroll';
 import { colors } from '@/ui/theme';
 

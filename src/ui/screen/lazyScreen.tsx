@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import { ErrorView } from '@/ui/ErrorView';
+import { ErrorView } from '@/ui/controls/ErrorView';
 import { LoadingView } from './Loader';
 
 const CODE_FAILED_TEXT = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edin.';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from './errorText';
 import { useMessageBar } from '@/ui/overlay';
-import type { Result } from '@/ui/ResultLine';
+import type { Result } from '@/ui/controls/ResultLine';
 
 /**
  * What a task gives back: a text for the green result line, a whole `Result` (a validation

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { errorText } from './errorText';
-import type { Result } from '@/ui/ResultLine';
+import type { Result } from '@/ui/controls/ResultLine';
 import { type Alive, type Outcome, useRowAction } from './useAction';
 
 export type RowResult = {

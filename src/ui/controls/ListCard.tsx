@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { type ChipTone, chipSpeech, StatusChip } from './StatusChip';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 type Props = {
   title: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 /** A thin indeterminate bar, black on a light grey track; the box fixes its height (on the web Paper's bar fills its parent). */
 export function ThinProgress({ width }: { width?: number }) {

@@ -2,7 +2,7 @@ import { type StyleProp, useWindowDimensions, type ViewStyle } from 'react-nativ
 import { SegmentedButtons } from 'react-native-paper';
 
 import { type ChipChoice, ChoiceChips } from './ChoiceChips';
-import { ROOMY_FONT_SCALE } from './theme';
+import { ROOMY_FONT_SCALE } from '@/ui/theme';
 
 type Props<T extends string> = {
   /** What is being chosen, for screen readers. */

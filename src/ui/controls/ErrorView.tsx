@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppButton } from './AppButton';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 /** A failed load: the message in red and a retry button. */
 export function ErrorView({ message, retry }: { message: string; retry: () => void }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { colors, shape } from './theme';
+import { colors, shape } from '@/ui/theme';
 
 type Props = { label: string; value: boolean; onChange: (value: boolean) => void };
 

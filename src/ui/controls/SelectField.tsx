@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { colors, shape } from './theme';
+import { colors, shape } from '@/ui/theme';
 
 type Props = {
   label: string;

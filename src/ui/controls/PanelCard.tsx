@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 /** A light-grey card holding one entry of a list with its own buttons. */
 export function PanelCard({ children, testID }: { children: React.ReactNode; testID?: string }) {

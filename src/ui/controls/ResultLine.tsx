@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 /** What a result line says: a message and whether it reports a success. */
 export type Result = { text: string; ok: boolean };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { shape } from './theme';
+import { shape } from '@/ui/theme';
 
 const OUTLINE = 1;
 

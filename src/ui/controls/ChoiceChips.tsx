@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { colors, shape } from './theme';
+import { colors, shape } from '@/ui/theme';
 
 export type ChipChoice<T> = { value: T; label: string };
 

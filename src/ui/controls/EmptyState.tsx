@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppButton } from './AppButton';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 type Props = {
   icon: React.ComponentProps<typeof MaterialIcons>['name'];

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, ROOMY_FONT_SCALE } from './theme';
+import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 
 type Props = { tabs: readonly string[]; selected: number; onSelect: (index: number) => void };
 

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { ROOMY_FONT_SCALE } from './theme';
+import { ROOMY_FONT_SCALE } from '@/ui/theme';
 
 /**
  * A row of equal-width buttons (`CompactButton`). At large system fonts a row cannot hold two or

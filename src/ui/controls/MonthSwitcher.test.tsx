@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppPaperProvider } from './AppPaperProvider';
+import { AppPaperProvider } from '@/ui/AppPaperProvider';
 import { MonthSwitcher } from './MonthSwitcher';
 
 async function renderSwitcher(month: Date) {

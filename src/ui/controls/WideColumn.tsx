@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 /** The widest the app is drawn in a desktop browser's window: a phone's page, a little roomier. */
 export const COLUMN_MAX_WIDTH = 600;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { colors, shape } from './theme';
+import { colors, shape } from '@/ui/theme';
 
 export type TextFieldProps = Omit<React.ComponentProps<typeof TextInput>, 'label'> & {
   /** The caption above the text, also the input's name for screen readers. */

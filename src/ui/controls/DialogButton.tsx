@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors, shape } from './theme';
+import { colors, shape } from '@/ui/theme';
 
 type Props = {
   label: string;

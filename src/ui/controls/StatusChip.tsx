@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 /** Chip tones: light green for processed or complete, amber for waiting or not yet reported, light red for refused. */
 export const chipTones = {

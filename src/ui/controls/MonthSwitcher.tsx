@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { monthTitle } from '@/format';
 
 import { IconAction } from './IconAction';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 type Props = {
   /** The first day of the month shown. */
