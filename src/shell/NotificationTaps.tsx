@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AuthStatus } from '@/auth/session';
 import { notificationTaps } from '@/platform/push';
 import type { NotificationTaps as NotificationTapSource } from '@/platform/push/types';
-import { useCloseAllLayers } from '@/ui/overlay';
+import { useCloseAllLayers } from '@/ui/overlays/overlay';
 
 import { redirectFor } from './redirect';
 import { useSession } from './SessionProvider';

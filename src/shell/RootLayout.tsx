@@ -5,7 +5,7 @@ import type { Session } from '@/auth/session';
 import { AppPaperProvider } from '@/ui/AppPaperProvider';
 import { HeaderTitle } from '@/ui/screen/HeaderTitle';
 import { KeyboardRoot } from '@/ui/controls/keyboard';
-import { OverlayProvider, useCloseAllLayers } from '@/ui/overlay';
+import { OverlayProvider, useCloseAllLayers } from '@/ui/overlays/overlay';
 import { headerOptions } from '@/ui/theme';
 import { WideColumn } from '@/ui/controls/WideColumn';
 

@@ -5,7 +5,7 @@ import type { Session } from '@/auth/session';
 import { AppRoot } from '@/shell/RootLayout';
 import { SessionProvider } from '@/shell/SessionProvider';
 import { AppPaperProvider } from '@/ui/AppPaperProvider';
-import { OverlayProvider } from '@/ui/overlay';
+import { OverlayProvider } from '@/ui/overlays/overlay';
 
 /** Renders the app's real routes around the given session, starting at `url`. */
 export async function renderApp(session: Session, url = '/') {

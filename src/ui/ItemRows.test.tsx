@@ -10,7 +10,7 @@ import { failure, fakeBackend, type FakeBackend, signedInSession } from '@/testi
 
 import { AppPaperProvider } from './AppPaperProvider';
 import { ItemRows, useItemRows } from './ItemRows';
-import { OverlayProvider } from './overlay';
+import { OverlayProvider } from './overlays/overlay';
 import { Page } from './screen/Page';
 import { usePageResult } from './screen/pageResult';
 

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FormDialog } from './FormDialog';
-import { useOverlay } from './overlay';
+import { FormDialog } from './overlays/FormDialog';
+import { useOverlay } from './overlays/overlay';
 import { TextField } from './controls/TextField';
 import { colors } from './theme';
 

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import type { NewPerson } from '@/api/crews';
 
-import { FormDialog } from './FormDialog';
-import { useOverlay } from './overlay';
+import { FormDialog } from './overlays/FormDialog';
+import { useOverlay } from './overlays/overlay';
 import { TextField } from './controls/TextField';
 
 const MIN_NAME = 3;

@@ -5,7 +5,7 @@ import { changeName } from '@/api/account';
 import { openWeb } from '@/platform/browser';
 import { useSession } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
-import { useMessageBar } from '@/ui/overlay';
+import { useMessageBar } from '@/ui/overlays/overlay';
 import { Page } from '@/ui/screen/Page';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 import { useAction } from '@/ui/screen/useAction';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native-paper';
 
-import { FormDialog } from '@/ui/FormDialog';
-import { useOverlay } from '@/ui/overlay';
+import { FormDialog } from '@/ui/overlays/FormDialog';
+import { useOverlay } from '@/ui/overlays/overlay';
 import { TextField } from '@/ui/controls/TextField';
 
 function DeleteAccountDialog({ close }: { close: (password?: string) => void }) {

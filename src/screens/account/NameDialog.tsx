@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { FormDialog } from '@/ui/FormDialog';
-import { useOverlay } from '@/ui/overlay';
+import { FormDialog } from '@/ui/overlays/FormDialog';
+import { useOverlay } from '@/ui/overlays/overlay';
 import { TextField } from '@/ui/controls/TextField';
 
 function NameDialog({ current, close }: { current: string; close: (name?: string) => void }) {

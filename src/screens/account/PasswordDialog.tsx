@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { changePassword } from '@/api/account';
 import { useApi } from '@/shell/SessionProvider';
-import { FormDialog } from '@/ui/FormDialog';
-import { useOverlay } from '@/ui/overlay';
+import { FormDialog } from '@/ui/overlays/FormDialog';
+import { useOverlay } from '@/ui/overlays/overlay';
 import { TextField } from '@/ui/controls/TextField';
 import { useAction } from '@/ui/screen/useAction';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { canDecide, canReject, type Decision, decideEntry, type InboxEntry, loadInbox } from '@/api/approvals';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
-import { useAskNote } from '@/ui/AskNoteDialog';
+import { useAskNote } from '@/ui/overlays/AskNoteDialog';
 import { ListPage } from '@/ui/screen/ListPage';
 import { ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';

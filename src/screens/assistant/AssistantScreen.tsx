@@ -6,7 +6,7 @@ import { askAboutPhoto, askAssistant, type AssistantAnswer, cancelProposal, conf
 import { pickImage } from '@/platform/imagePicker';
 import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
-import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
+import { type Choice, useChoiceSheet } from '@/ui/overlays/ChoiceSheet';
 import { errorText } from '@/ui/screen/errorText';
 import { IconAction } from '@/ui/controls/IconAction';
 import { keyboardScroll } from '@/ui/screen/keyboardScroll';

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Text } from 'react-native-paper';
 
 import { openWeb } from '@/platform/browser';
-import { FormDialog } from '@/ui/FormDialog';
-import { useOverlay } from '@/ui/overlay';
+import { FormDialog } from '@/ui/overlays/FormDialog';
+import { useOverlay } from '@/ui/overlays/overlay';
 import { TextField } from '@/ui/controls/TextField';
 
 function DemoAccessDialog({ close }: { close: (input?: string) => void }) {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { Opt } from '@/api/lookups';
-import { FormDialog } from '@/ui/FormDialog';
-import { useOverlay } from '@/ui/overlay';
+import { FormDialog } from '@/ui/overlays/FormDialog';
+import { useOverlay } from '@/ui/overlays/overlay';
 import { SelectField } from '@/ui/controls/SelectField';
 import { TextField } from '@/ui/controls/TextField';
 import { useAction } from '@/ui/screen/useAction';

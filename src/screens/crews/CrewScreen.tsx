@@ -9,7 +9,7 @@ import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
 import { Page } from '@/ui/screen/Page';
 import { usePageResult } from '@/ui/screen/pageResult';
-import { usePrompt } from '@/ui/PromptDialog';
+import { usePrompt } from '@/ui/overlays/PromptDialog';
 import { textParam } from '@/ui/screen/routeParams';
 import { TabBar } from '@/ui/controls/TabBar';
 import { colors } from '@/ui/theme';

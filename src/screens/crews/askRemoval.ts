@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useConfirm } from '@/ui/ConfirmDialog';
+import { useConfirm } from '@/ui/overlays/ConfirmDialog';
 
 /** Asks whether a member is to leave the crew; `text` says what is kept. */
 export function useAskRemoval(): (name: string, text: string) => Promise<boolean> {

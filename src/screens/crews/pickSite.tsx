@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { loadSites } from '@/api/crews';
 import type { Opt } from '@/api/lookups';
 import { useApi } from '@/shell/SessionProvider';
-import { useChoiceSheet } from '@/ui/ChoiceSheet';
-import { useMessageBar } from '@/ui/overlay';
+import { useChoiceSheet } from '@/ui/overlays/ChoiceSheet';
+import { useMessageBar } from '@/ui/overlays/overlay';
 import type { Alive } from '@/ui/screen/useAction';
 
 const NO_SITE = 'Size atanmış şantiye yok. Yöneticinizden şantiye ataması isteyin.';

@@ -10,7 +10,7 @@ import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
 import { ListCard } from '@/ui/controls/ListCard';
 import { LoadingView } from '@/ui/screen/Loader';
-import { useMessageBar } from '@/ui/overlay';
+import { useMessageBar } from '@/ui/overlays/overlay';
 import { Page } from '@/ui/screen/Page';
 import { ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';

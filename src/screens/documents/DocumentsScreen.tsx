@@ -7,7 +7,7 @@ import { type DocumentRow, loadDocuments, uploadDocument } from '@/api/documents
 import { pickImage } from '@/platform/imagePicker';
 import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
-import { type Choice, useChoiceSheet } from '@/ui/ChoiceSheet';
+import { type Choice, useChoiceSheet } from '@/ui/overlays/ChoiceSheet';
 import { errorText } from '@/ui/screen/errorText';
 import { ListPage } from '@/ui/screen/ListPage';
 import { ResultLine } from '@/ui/controls/ResultLine';

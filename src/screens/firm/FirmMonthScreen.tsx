@@ -7,11 +7,11 @@ import { Text } from 'react-native-paper';
 import { type FirmMonth, type FirmMonthWorker, loadFirmMonth } from '@/api/firm';
 import { d, monthTitle, n, ymd } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { ListCard } from '@/ui/controls/ListCard';
 import { byIndex, ListPage } from '@/ui/screen/ListPage';
 import { MonthSwitcher } from '@/ui/controls/MonthSwitcher';
-import { useOverlay } from '@/ui/overlay';
+import { useOverlay } from '@/ui/overlays/overlay';
 import { colors } from '@/ui/theme';
 
 import { dayMark, totalsLine, workerLine } from './monthLines';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { markWorkerLeft, saveFirmWorker } from '@/api/firm';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
-import { useConfirm } from '@/ui/ConfirmDialog';
+import { useConfirm } from '@/ui/overlays/ConfirmDialog';
 import { Page } from '@/ui/screen/Page';
 import { usePageResult } from '@/ui/screen/pageResult';
 import { PersonFields, type PersonValues } from '@/ui/PersonFields';

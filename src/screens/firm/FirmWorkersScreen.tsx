@@ -8,7 +8,7 @@ import { AppButton } from '@/ui/controls/AppButton';
 import { ChoiceChips, type ChipChoice } from '@/ui/controls/ChoiceChips';
 import { ListCard } from '@/ui/controls/ListCard';
 import { ListPage } from '@/ui/screen/ListPage';
-import { useMessageBar } from '@/ui/overlay';
+import { useMessageBar } from '@/ui/overlays/overlay';
 import { usePersonDialog } from '@/ui/PersonDialog';
 import { SearchField } from '@/ui/controls/SearchField';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';

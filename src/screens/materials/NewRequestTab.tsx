@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { Priority } from '@/api/materialRequests';
 import { AppButton } from '@/ui/controls/AppButton';
 import { type ChipChoice, ChoiceChips } from '@/ui/controls/ChoiceChips';
-import { DateButton } from '@/ui/DateButton';
+import { DateButton } from '@/ui/overlays/DateButton';
 import { usePasteList } from '@/ui/PasteListDialog';
 import { PickerField } from '@/ui/picker/PickerField';
 import { TextField } from '@/ui/controls/TextField';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createSheet } from '@/api/measurements';
 import { dmy, ymd } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { useMessageBar } from '@/ui/overlay';
+import { useMessageBar } from '@/ui/overlays/overlay';
 
 import { newVisitToken, registerVisit, type SavedLine } from './visit';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { decidePurchaseApproval, loadMyPurchaseApprovals, type PurchaseApproval, type PurchaseDecision } from '@/api/purchasing';
 import { tl } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { useAskNote } from '@/ui/AskNoteDialog';
+import { useAskNote } from '@/ui/overlays/AskNoteDialog';
 import { ButtonRow } from '@/ui/controls/ButtonRow';
 import { CompactButton } from '@/ui/controls/CompactButton';
 import { LoadedList } from '@/ui/screen/ListPage';

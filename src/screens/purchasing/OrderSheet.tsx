@@ -3,7 +3,7 @@ import { Divider } from 'react-native-paper';
 
 import type { OrderLine, PurchaseOrder } from '@/api/purchasing';
 import { d, n, tl } from '@/format';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { colors } from '@/ui/theme';
 
 import { orderPlaceLine } from './orderText';

@@ -6,7 +6,7 @@ import { loadPurchaseOrders, type PurchaseOrder } from '@/api/purchasing';
 import { useApi } from '@/shell/SessionProvider';
 import { FilterBar } from '@/ui/controls/FilterBar';
 import { LoadedList } from '@/ui/screen/ListPage';
-import { useOverlay } from '@/ui/overlay';
+import { useOverlay } from '@/ui/overlays/overlay';
 import { StatusChip } from '@/ui/controls/StatusChip';
 import { TitleRow } from '@/ui/controls/TitleRow';
 import { colors } from '@/ui/theme';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { decideMaterialRequest, loadRequestsInState, type MaterialRequest, requestByline, requestStanding } from '@/api/materialRequests';
 import { n } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
-import { useAskNote } from '@/ui/AskNoteDialog';
+import { useAskNote } from '@/ui/overlays/AskNoteDialog';
 import { ButtonRow } from '@/ui/controls/ButtonRow';
 import { CompactButton } from '@/ui/controls/CompactButton';
 import { FilterBar } from '@/ui/controls/FilterBar';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { PurchaseOrder } from '@/api/purchasing';
 import { decideReceipt, loadReceiving, type PendingReceipt, type ReceivingLists } from '@/api/receiving';
 import { useApi, useSession } from '@/shell/SessionProvider';
-import { useAskNote } from '@/ui/AskNoteDialog';
+import { useAskNote } from '@/ui/overlays/AskNoteDialog';
 import { CompactButton } from '@/ui/controls/CompactButton';
 import { ListCard } from '@/ui/controls/ListCard';
 import { ListPage } from '@/ui/screen/ListPage';

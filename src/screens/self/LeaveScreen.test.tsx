@@ -8,7 +8,7 @@ import { renderApp } from '@/testing/renderApp';
 // The calendar is the toolkit's; here it answers with the days a test lines up.
 const picks: (Date | undefined)[] = [];
 const asked: { initial?: Date; from: Date; to: Date }[] = [];
-jest.mock('@/ui/pickDate', () => ({
+jest.mock('@/ui/overlays/pickDate', () => ({
   usePickDate: () => async (options: { initial?: Date; from: Date; to: Date }) => {
     asked.push(options);
     return picks.shift();

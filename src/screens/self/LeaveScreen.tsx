@@ -11,7 +11,7 @@ import { ButtonRow } from '@/ui/controls/ButtonRow';
 import { CompactButton } from '@/ui/controls/CompactButton';
 import { LoadView } from '@/ui/screen/Loader';
 import { Page } from '@/ui/screen/Page';
-import { usePickDate } from '@/ui/pickDate';
+import { usePickDate } from '@/ui/overlays/pickDate';
 import { ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';
 import { useAction } from '@/ui/screen/useAction';

@@ -6,7 +6,7 @@ import { createIssue, type IssueKind, issueKinds } from '@/api/issues';
 import type { Opt } from '@/api/lookups';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
-import { DateButton } from '@/ui/DateButton';
+import { DateButton } from '@/ui/overlays/DateButton';
 import { ItemRows, useItemRows } from '@/ui/ItemRows';
 import { Page } from '@/ui/screen/Page';
 import { PickerField } from '@/ui/picker/PickerField';

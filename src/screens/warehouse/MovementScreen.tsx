@@ -6,7 +6,7 @@ import type { Opt } from '@/api/lookups';
 import { type OutType, outTypes, recordMovement, type WasteReason, wasteReasons } from '@/api/stock';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
-import { useChoiceSheet } from '@/ui/ChoiceSheet';
+import { useChoiceSheet } from '@/ui/overlays/ChoiceSheet';
 import { ItemRows, useItemRows } from '@/ui/ItemRows';
 import { Page } from '@/ui/screen/Page';
 import { usePageResult } from '@/ui/screen/pageResult';

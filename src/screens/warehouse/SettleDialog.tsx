@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { SettleAction } from '@/api/issues';
-import { FormDialog } from '@/ui/FormDialog';
-import { useOverlay } from '@/ui/overlay';
+import { FormDialog } from '@/ui/overlays/FormDialog';
+import { useOverlay } from '@/ui/overlays/overlay';
 import { TextField } from '@/ui/controls/TextField';
 
 /** What the user typed in the settlement dialog, as typed. */

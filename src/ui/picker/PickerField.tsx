@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Opt } from '@/api/lookups';
-import { useOverlay } from '@/ui/overlay';
+import { useOverlay } from '@/ui/overlays/overlay';
 import { SelectField } from '@/ui/controls/SelectField';
 
 import { type OptSearch, useLookupSearch } from './lookupSearch';

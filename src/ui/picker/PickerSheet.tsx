@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Opt } from '@/api/lookups';
-import { BottomSheet } from '@/ui/BottomSheet';
+import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { SearchField } from '@/ui/controls/SearchField';
 import { colors } from '@/ui/theme';
 import { ThinProgress } from '@/ui/controls/ThinProgress';

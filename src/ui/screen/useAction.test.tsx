@@ -4,7 +4,7 @@ import { ApiException } from '@/api/client';
 import { deferred } from '@/testing/deferred';
 
 import { AppPaperProvider } from '@/ui/AppPaperProvider';
-import { OverlayProvider } from '@/ui/overlay';
+import { OverlayProvider } from '@/ui/overlays/overlay';
 import { useAction, useRowAction } from './useAction';
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (

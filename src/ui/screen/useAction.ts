@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from './errorText';
-import { useMessageBar } from '@/ui/overlay';
+import { useMessageBar } from '@/ui/overlays/overlay';
 import type { Result } from '@/ui/controls/ResultLine';
 
 /**

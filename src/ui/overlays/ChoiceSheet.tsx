@@ -5,7 +5,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { BottomSheet } from './BottomSheet';
 import { useOverlay } from './overlay';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 export type Choice<T> = {
   value: T;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IconAction } from './controls/IconAction';
-import { AboveKeyboard } from './controls/keyboard';
+import { IconAction } from '@/ui/controls/IconAction';
+import { AboveKeyboard } from '@/ui/controls/keyboard';
 import { useBackdropDismiss, useLayerSettled } from './overlay';
-import { colors } from './theme';
-import { columnWide } from './controls/WideColumn';
+import { colors } from '@/ui/theme';
+import { columnWide } from '@/ui/controls/WideColumn';
 
 type Props = {
   /** Dismissal by the close button, the backdrop or the system back action. */

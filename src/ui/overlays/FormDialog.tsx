@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
-import { DialogButton } from './controls/DialogButton';
+import { DialogButton } from '@/ui/controls/DialogButton';
 import { DialogFrame } from './DialogFrame';
-import { KeyboardLayer } from './controls/keyboard';
+import { KeyboardLayer } from '@/ui/controls/keyboard';
 import { useBackdropDismiss } from './overlay';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 type Props = {
   title: string;

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { Button, Dialog } from 'react-native-paper';
 
 import { DialogFrame } from './DialogFrame';
-import { KeyboardLayer } from './controls/keyboard';
+import { KeyboardLayer } from '@/ui/controls/keyboard';
 import { useBackdropDismiss, useOverlay } from './overlay';
-import { TextField } from './controls/TextField';
+import { TextField } from '@/ui/controls/TextField';
 
 const MIN_NOTE = 3;
 

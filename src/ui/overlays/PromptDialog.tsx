@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { FormDialog } from './FormDialog';
 import { useOverlay } from './overlay';
-import { TextField } from './controls/TextField';
+import { TextField } from '@/ui/controls/TextField';
 
 type Prompt = {
   title: string;

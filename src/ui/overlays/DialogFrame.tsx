@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { ROOMY_FONT_SCALE } from './theme';
+import { ROOMY_FONT_SCALE } from '@/ui/theme';
 
 type Props = {
   title: string;

@@ -1,6 +1,6 @@
 import { dmy, ymd } from '@/format';
 
-import { AppButton } from './controls/AppButton';
+import { AppButton } from '@/ui/controls/AppButton';
 import { usePickDate } from './pickDate';
 
 type Props = {

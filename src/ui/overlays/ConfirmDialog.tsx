@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { DialogButton } from './controls/DialogButton';
+import { DialogButton } from '@/ui/controls/DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { useBackdropDismiss, useOverlay } from './overlay';
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 type Question = {
   /** Names the person or thing and asks, e.g. "Ali Yılmaz ekipten çıkarılsın mı?" */

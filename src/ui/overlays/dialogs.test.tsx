@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/testing/renderApp';
 
 import { useAskNote } from './AskNoteDialog';
 import { useConfirm } from './ConfirmDialog';
-import { useAction } from './screen/useAction';
+import { useAction } from '@/ui/screen/useAction';
 
 function Asker({ onResult }: { onResult: (v: unknown) => void }) {
   const askNote = useAskNote();
