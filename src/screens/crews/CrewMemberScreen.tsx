@@ -8,7 +8,7 @@ import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
 import { Page } from '@/ui/screen/Page';
 import { usePageResult } from '@/ui/screen/pageResult';
-import { PersonFields, type PersonValues } from '@/ui/PersonFields';
+import { PersonFields, type PersonValues } from '@/ui/forms/PersonFields';
 import { ResultLine } from '@/ui/controls/ResultLine';
 import { textParam } from '@/ui/screen/routeParams';
 import { colors } from '@/ui/theme';

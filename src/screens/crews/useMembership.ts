@@ -5,7 +5,7 @@ import { loadFirmWorkers } from '@/api/firm';
 import { useApi } from '@/shell/SessionProvider';
 import { type Choice, useChoiceSheet } from '@/ui/overlays/ChoiceSheet';
 import { useMessageBar } from '@/ui/overlays/overlay';
-import { usePersonDialog } from '@/ui/PersonDialog';
+import { usePersonDialog } from '@/ui/forms/PersonDialog';
 import { usePickOpt } from '@/ui/picker/PickerField';
 import { type Alive, useAction, useRowAction } from '@/ui/screen/useAction';
 

@@ -8,7 +8,7 @@ import { AppButton } from '@/ui/controls/AppButton';
 import { useConfirm } from '@/ui/overlays/ConfirmDialog';
 import { Page } from '@/ui/screen/Page';
 import { usePageResult } from '@/ui/screen/pageResult';
-import { PersonFields, type PersonValues } from '@/ui/PersonFields';
+import { PersonFields, type PersonValues } from '@/ui/forms/PersonFields';
 import { ResultLine } from '@/ui/controls/ResultLine';
 import { textParam } from '@/ui/screen/routeParams';
 import { colors } from '@/ui/theme';

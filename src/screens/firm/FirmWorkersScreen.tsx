@@ -9,7 +9,7 @@ import { ChoiceChips, type ChipChoice } from '@/ui/controls/ChoiceChips';
 import { ListCard } from '@/ui/controls/ListCard';
 import { ListPage } from '@/ui/screen/ListPage';
 import { useMessageBar } from '@/ui/overlays/overlay';
-import { usePersonDialog } from '@/ui/PersonDialog';
+import { usePersonDialog } from '@/ui/forms/PersonDialog';
 import { SearchField } from '@/ui/controls/SearchField';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
 import { useAction } from '@/ui/screen/useAction';

@@ -6,7 +6,7 @@ import type { Priority } from '@/api/materialRequests';
 import { AppButton } from '@/ui/controls/AppButton';
 import { type ChipChoice, ChoiceChips } from '@/ui/controls/ChoiceChips';
 import { DateButton } from '@/ui/overlays/DateButton';
-import { usePasteList } from '@/ui/PasteListDialog';
+import { usePasteList } from '@/ui/forms/PasteListDialog';
 import { PickerField } from '@/ui/picker/PickerField';
 import { TextField } from '@/ui/controls/TextField';
 import { colors } from '@/ui/theme';

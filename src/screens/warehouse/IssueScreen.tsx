@@ -7,7 +7,7 @@ import type { Opt } from '@/api/lookups';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
 import { DateButton } from '@/ui/overlays/DateButton';
-import { ItemRows, useItemRows } from '@/ui/ItemRows';
+import { ItemRows, useItemRows } from '@/ui/forms/ItemRows';
 import { Page } from '@/ui/screen/Page';
 import { PickerField } from '@/ui/picker/PickerField';
 import { ResultLine } from '@/ui/controls/ResultLine';

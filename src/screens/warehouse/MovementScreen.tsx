@@ -7,7 +7,7 @@ import { type OutType, outTypes, recordMovement, type WasteReason, wasteReasons 
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
 import { useChoiceSheet } from '@/ui/overlays/ChoiceSheet';
-import { ItemRows, useItemRows } from '@/ui/ItemRows';
+import { ItemRows, useItemRows } from '@/ui/forms/ItemRows';
 import { Page } from '@/ui/screen/Page';
 import { usePageResult } from '@/ui/screen/pageResult';
 import { PickerField } from '@/ui/picker/PickerField';

@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FormDialog } from './overlays/FormDialog';
-import { useOverlay } from './overlays/overlay';
-import { TextField } from './controls/TextField';
-import { colors } from './theme';
+import { FormDialog } from '@/ui/overlays/FormDialog';
+import { useOverlay } from '@/ui/overlays/overlay';
+import { TextField } from '@/ui/controls/TextField';
+import { colors } from '@/ui/theme';
 
 type PasteOptions = {
   /** What to paste, with an example; may span several lines. */

@@ -1,6 +1,6 @@
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { colors } from './theme';
+import { colors } from '@/ui/theme';
 
 /** The large barcode button beside a field; its tooltip is also its name for screen readers. */
 export function ScanButton({ onPress }: { onPress: () => void }) {

@@ -1,4 +1,4 @@
-import { TextField } from './controls/TextField';
+import { TextField } from '@/ui/controls/TextField';
 
 /** A person's details as typed, before trimming. */
 export type PersonValues = { fullName: string; phone: string; trade: string };

@@ -7,17 +7,17 @@ import { firstMaterialNamed, materialByCode } from '@/api/materials';
 import { type ItemRow, newItemRow, rowsFromPaste, scannedCard, unitOfCard, withPastedRows } from '@/material/itemRows';
 import { parseMaterialLines } from '@/material/parse';
 
-import { AppButton } from './controls/AppButton';
-import { ButtonRow } from './controls/ButtonRow';
-import { CompactButton } from './controls/CompactButton';
+import { AppButton } from '@/ui/controls/AppButton';
+import { ButtonRow } from '@/ui/controls/ButtonRow';
+import { CompactButton } from '@/ui/controls/CompactButton';
 import { usePasteList } from './PasteListDialog';
-import { PickerField } from './picker/PickerField';
+import { PickerField } from '@/ui/picker/PickerField';
 import { ScanButton } from './ScanButton';
 import { useScanBarcode } from './scanBarcode';
-import { TextField } from './controls/TextField';
-import { colors } from './theme';
-import { ThinProgress } from './controls/ThinProgress';
-import { useAction, useRowAction } from './screen/useAction';
+import { TextField } from '@/ui/controls/TextField';
+import { colors } from '@/ui/theme';
+import { ThinProgress } from '@/ui/controls/ThinProgress';
+import { useAction, useRowAction } from '@/ui/screen/useAction';
 
 export type ItemRowsProps = {
   /** The backend client, for the barcode and pasted-list lookups (the embedding screen's `useApi()`). */

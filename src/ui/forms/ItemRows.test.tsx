@@ -8,11 +8,11 @@ import { itemsFromRows } from '@/material/itemRows';
 import { SessionProvider, useApi } from '@/shell/SessionProvider';
 import { failure, fakeBackend, type FakeBackend, signedInSession } from '@/testing/fakeBackend';
 
-import { AppPaperProvider } from './AppPaperProvider';
+import { AppPaperProvider } from '@/ui/AppPaperProvider';
 import { ItemRows, useItemRows } from './ItemRows';
-import { OverlayProvider } from './overlays/overlay';
-import { Page } from './screen/Page';
-import { usePageResult } from './screen/pageResult';
+import { OverlayProvider } from '@/ui/overlays/overlay';
+import { Page } from '@/ui/screen/Page';
+import { usePageResult } from '@/ui/screen/pageResult';
 
 const cement = { id: 'm-01', label: 'Çimento 50 kg', sub: 'CMT-050 · torba' };
 const floodlight = { id: 'm-44', label: 'Şantiye ışıldağı' };

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 
 import type { NewPerson } from '@/api/crews';
 
-import { FormDialog } from './overlays/FormDialog';
-import { useOverlay } from './overlays/overlay';
-import { TextField } from './controls/TextField';
+import { FormDialog } from '@/ui/overlays/FormDialog';
+import { useOverlay } from '@/ui/overlays/overlay';
+import { TextField } from '@/ui/controls/TextField';
 
 const MIN_NAME = 3;
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { usePushForResult } from './screen/pageResult';
+import { usePushForResult } from '@/ui/screen/pageResult';
 
 /** The full-screen barcode page (camera, or the code typed by hand). */
 export const SCAN_ROUTE = '/scan';
