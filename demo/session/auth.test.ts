@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { DEMO_PASSWORD, demoCodes } from './seed';
-import { type DemoServer, startDemoServer } from './server';
-import { TestClient } from './testClient';
-import { demoServerForTests } from './testServer';
+import { DEMO_PASSWORD, demoCodes } from '../seed';
+import { type DemoServer, startDemoServer } from '../server';
+import { TestClient } from '../testClient';
+import { demoServerForTests } from '../testServer';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,8 +1,8 @@
-import type { ProfileJson } from '../src/api/session';
+import type { ProfileJson } from '../../src/api/session';
 
-import type { Member, RouteFamily } from './context';
-import { ok, readJson, requireText, textOrEmpty } from './http';
-import { type DemoStore, membershipsOf } from './store';
+import type { Member, RouteFamily } from '../context';
+import { ok, readJson, requireText, textOrEmpty } from '../http';
+import { type DemoStore, membershipsOf } from '../store';
 
 function profileOf(store: DemoStore, { user, session, membership, company }: Member): ProfileJson {
   return {

@@ -1,14 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 
-import type { NameChangedJson } from '../src/api/account';
-import type { JoinRequestedJson, LoginAnswerJson, SwitchedTenantJson } from '../src/api/session';
+import type { NameChangedJson } from '../../src/api/account';
+import type { JoinRequestedJson, LoginAnswerJson, SwitchedTenantJson } from '../../src/api/session';
 
-import { type RouteFamily, SESSION_EXPIRED } from './context';
-import { ApiError, errorResponse, ok, readJson, requireText, textOrEmpty } from './http';
-import { hashPassword, verifyPassword } from './passwords';
-import { invitedMembership } from './seed';
-import { type DemoUser, findUserByIdentifier, membershipsOf, phoneKey } from './store';
+import { type RouteFamily, SESSION_EXPIRED } from '../context';
+import { ApiError, errorResponse, ok, readJson, requireText, textOrEmpty } from '../http';
+import { hashPassword, verifyPassword } from '../passwords';
+import { invitedMembership } from '../seed';
+import { type DemoUser, findUserByIdentifier, membershipsOf, phoneKey } from '../store';
 
 const CHALLENGE_TTL_MS = 5 * 60_000;
 
