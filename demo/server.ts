@@ -22,7 +22,7 @@ import { lookupRoutes } from './lookups';
 import { materialRequestRoutes } from './materialRequests';
 import { materialRoutes } from './materials';
 import { meRoutes } from './session/me';
-import { notificationRoutes } from './notifications';
+import { notificationRoutes } from './notifications/notifications';
 import { purchasingRoutes } from './purchasing';
 import { receivingRoutes } from './receiving';
 import { reportRoutes } from './reports';

@@ -1,7 +1,7 @@
-import type { MarkedReadJson, NotificationJson, UnreadCountJson } from '../src/api/notifications';
+import type { MarkedReadJson, NotificationJson, UnreadCountJson } from '../../src/api/notifications';
 
-import type { RouteFamily } from './context';
-import { ApiError, ok, readJson, readLimit } from './http';
+import type { RouteFamily } from '../context';
+import { ApiError, ok, readJson, readLimit } from '../http';
 
 /** The user's notification list, the bell's count and marking as read. */
 export const notificationRoutes: RouteFamily = (api, ctx) => {
