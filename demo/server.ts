@@ -18,7 +18,7 @@ import { firmRoutes } from './firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
 import { issueRoutes } from './issues';
-import { lookupRoutes } from './lookups';
+import { lookupRoutes } from './lookups/lookups';
 import { materialRequestRoutes } from './materialRequests';
 import { materialRoutes } from './materials';
 import { meRoutes } from './session/me';

@@ -1,7 +1,7 @@
 import type { IncomingTransfer } from '../src/api/transfers';
 import type { RouteFamily } from './context';
 import { ApiError, NOT_FOUND_MESSAGE, ok, readJson, readLimit } from './http';
-import { warehousesOf } from './lookups';
+import { warehousesOf } from './lookups/lookups';
 import { addStock, allowOnly, findMaterial, materialCard, ownWarehouse, requireStockRight } from './stock';
 import type { Transfer } from './stockSeed';
 import type { DemoStore } from './store';

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { StockPictureJson } from '../src/api/warehouseRequests';
 import type { Member, RouteFamily } from './context';
 import { ApiError, type JsonObject, ok, readJson } from './http';
-import { warehousesOf } from './lookups';
+import { warehousesOf } from './lookups/lookups';
 import type { MaterialRequestRecord, RequestItemRecord } from './materialRequestSeed';
 import { inCompanyView } from './materialRequests';
 import { takeStock } from './stock';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { type DemoServer, startDemoServer } from './server';
-import { TestClient } from './testClient';
+import { type DemoServer, startDemoServer } from '../server';
+import { TestClient } from '../testClient';
 
 let server: DemoServer;
 let client: TestClient;

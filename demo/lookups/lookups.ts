@@ -1,9 +1,9 @@
-import type { OptJson } from '../src/api/lookups';
+import type { OptJson } from '../../src/api/lookups';
 
-import type { Member, RouteFamily } from './context';
-import { ApiError, NOT_FOUND_MESSAGE, ok, readLimit } from './http';
-import type { LookupItem, TenantLookupItem } from './seed';
-import type { DemoStore } from './store';
+import type { Member, RouteFamily } from '../context';
+import { ApiError, NOT_FOUND_MESSAGE, ok, readLimit } from '../http';
+import type { LookupItem, TenantLookupItem } from '../seed';
+import type { DemoStore } from '../store';
 
 const kinds = ['sites', 'warehouses', 'employees', 'materials'] as const;
 type Kind = (typeof kinds)[number];
