@@ -3,7 +3,7 @@ import type { ContractAnswer, ContractItemAnswer } from '../src/api/contracts';
 import type { CreatedAnswer } from '../src/api/measurements';
 import type { Member, RouteFamily } from './context';
 import { type Contract, type MeasurementLine, type MeasurementSheet, seedContracts, seedSheets } from './contractSeed';
-import { localDay } from './crewSeed';
+import { localDay } from './crews/crewSeed';
 import { ApiError, ok, readJson, readLimit } from './http';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

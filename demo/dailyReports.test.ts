@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { localDay } from './crewSeed';
+import { localDay } from './crews/crewSeed';
 import { demoServerForTests } from './testServer';
 
 const demo = demoServerForTests();

@@ -1,6 +1,6 @@
 import type { CreatedReportAnswer } from '../src/api/dailyReports';
 import type { RouteFamily } from './context';
-import { localDay } from './crewSeed';
+import { localDay } from './crews/crewSeed';
 import { dailyReportSeed, type DailyReport, flakySubmitSites } from './dailyReportSeed';
 import { ApiError, type JsonObject, ok, readJson } from './http';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { crewIds, localDay } from './crewSeed';
+import { crewIds, localDay } from './crews/crewSeed';
 import type { TestClient } from './testClient';
 import { demoServerForTests } from './testServer';
 

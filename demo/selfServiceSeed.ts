@@ -4,7 +4,7 @@
  * every kind. Dates are placed relative to the day the server starts.
  */
 import type { RequestKind } from '../src/api/selfService';
-import { localDay } from './crewSeed';
+import { localDay } from './crews/crewSeed';
 
 export interface LeaveTypeSeed {
   id: string;

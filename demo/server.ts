@@ -9,7 +9,7 @@ import { authRoutes } from './session/auth';
 import { createContext, type RouteFamily } from './context';
 import { contractRoutes } from './contracts';
 import { controlRoutes } from './control';
-import { crewRoutes } from './crews';
+import { crewRoutes } from './crews/crews';
 import { dailyReportRoutes } from './dailyReports';
 import { docImportRoutes } from './docImports';
 import { documentRoutes } from './documents';

@@ -1,5 +1,5 @@
 import type { DocumentRow } from '../src/api/documents';
-import { type CrewSeed, crewSeed } from './crewSeed';
+import { type CrewSeed, crewSeed } from './crews/crewSeed';
 import { hashPassword } from './passwords';
 import {
   companies,

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { localDay } from '../demo/crewSeed';
+import { localDay } from '../demo/crews/crewSeed';
 import { PASSWORD, shot, signIn, startJourney, until } from './harness';
 
 const journey = startJourney();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { localDay } from '../../demo/crewSeed';
+import { localDay } from '../../demo/crews/crewSeed';
 import type { Cell, LoadRow, OpenerRow, SubmitRow } from '../matrixKit';
 
 const FORMWORK = { id: 'c-kalip-a', name: 'Kalıp Ekibi A', someone: 'Ali Çelik' };

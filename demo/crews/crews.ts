@@ -9,9 +9,9 @@ import type {
   CrewSiteJson,
   HistoryJson,
   ReportAnswerJson,
-} from '../src/api/crews';
+} from '../../src/api/crews';
 
-import type { Member, RouteFamily } from './context';
+import type { Member, RouteFamily } from '../context';
 import {
   type Crew,
   type CrewMember,
@@ -21,7 +21,7 @@ import {
   markKinds,
   type SentDay,
 } from './crewSeed';
-import { ApiError, type JsonObject, ok, readJson, textOrEmpty } from './http';
+import { ApiError, type JsonObject, ok, readJson, textOrEmpty } from '../http';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MONTH = /^\d{4}-\d{2}$/;
