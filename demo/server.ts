@@ -14,7 +14,7 @@ import { dailyReportRoutes } from './dailyReports';
 import { docImportRoutes } from './docImports';
 import { documentRoutes } from './documents';
 import { FaultSwitch } from './faults';
-import { firmRoutes } from './firm';
+import { firmRoutes } from './firm/firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
 import { issueRoutes } from './issues';

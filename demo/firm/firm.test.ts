@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { crewIds, localDay } from './crews/crewSeed';
-import type { TestClient } from './testClient';
-import { demoServerForTests } from './testServer';
+import { crewIds, localDay } from '../crews/crewSeed';
+import type { TestClient } from '../testClient';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 const signedIn = (login: string) => demo.signedIn(login);

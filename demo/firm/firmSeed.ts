@@ -3,7 +3,7 @@
  * worker left ("EXIT"), and kinds this app version does not know. Placed relative to the day the
  * server starts, in this and the previous month.
  */
-import { localDay } from './crews/crewSeed';
+import { localDay } from '../crews/crewSeed';
 
 export interface FirmRecord {
   workerId: string;

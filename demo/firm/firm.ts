@@ -1,10 +1,10 @@
 import type { Context } from 'hono';
-import type { FirmDay, FirmMonth, FirmMonthWorker, FirmWorker as FirmWorkerJson, WorkerFields } from '../src/api/firm';
-import type { Member, RouteFamily } from './context';
-import { type FirmWorker, localDay } from './crews/crewSeed';
-import { firmWorkerDocuments } from './documents';
+import type { FirmDay, FirmMonth, FirmMonthWorker, FirmWorker as FirmWorkerJson, WorkerFields } from '../../src/api/firm';
+import type { Member, RouteFamily } from '../context';
+import { type FirmWorker, localDay } from '../crews/crewSeed';
+import { firmWorkerDocuments } from '../documents';
 import { firmRecords, recordsSince } from './firmSeed';
-import { ApiError, ok, readJson, textOrEmpty } from './http';
+import { ApiError, ok, readJson, textOrEmpty } from '../http';
 
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 const ACTION_STATES = new Set(['MISSING', 'REJECTED', 'EXPIRED']);
