@@ -12,7 +12,7 @@ import { controlRoutes } from './control';
 import { crewRoutes } from './crews/crews';
 import { dailyReportRoutes } from './dailyReports';
 import { docImportRoutes } from './docImports';
-import { documentRoutes } from './documents';
+import { documentRoutes } from './documents/documents';
 import { FaultSwitch } from './faults';
 import { firmRoutes } from './firm/firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';

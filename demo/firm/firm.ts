@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { FirmDay, FirmMonth, FirmMonthWorker, FirmWorker as FirmWorkerJson, WorkerFields } from '../../src/api/firm';
 import type { Member, RouteFamily } from '../context';
 import { type FirmWorker, localDay } from '../crews/crewSeed';
-import { firmWorkerDocuments } from '../documents';
+import { firmWorkerDocuments } from '../documents/documents';
 import { firmRecords, recordsSince } from './firmSeed';
 import { ApiError, ok, readJson, textOrEmpty } from '../http';
 

@@ -1,11 +1,11 @@
 import type { Context } from 'hono';
 
-import type { DocumentRowJson as DocumentRow, DocumentsJson } from '../src/api/documents';
+import type { DocumentRowJson as DocumentRow, DocumentsJson } from '../../src/api/documents';
 
-import type { Member, RouteFamily } from './context';
+import type { Member, RouteFamily } from '../context';
 import { defaultStates, documentTypes, ownDocuments, type SeedDocument, workerDocuments } from './documentSeed';
-import { ApiError, ok } from './http';
-import type { DemoStore } from './store';
+import { ApiError, ok } from '../http';
+import type { DemoStore } from '../store';
 
 interface Upload {
   documentTypeId: string;
