@@ -7,7 +7,7 @@ import { approvalRoutes } from './approvals';
 import { assistantRoutes } from './assistant';
 import { authRoutes } from './session/auth';
 import { createContext, type RouteFamily } from './context';
-import { contractRoutes } from './contracts';
+import { contractRoutes } from './contracts/contracts';
 import { controlRoutes } from './control';
 import { crewRoutes } from './crews/crews';
 import { dailyReportRoutes } from './dailyReports';

@@ -4,7 +4,7 @@
  * a lump-sum contract without measurable items, a contract that is the only one of its site, and
  * contracts that are finished or not started.
  */
-import { localDay } from './crews/crewSeed';
+import { localDay } from '../crews/crewSeed';
 
 export type ContractStatus = 'ACTIVE' | 'COMPLETED' | 'DRAFT';
 export type ItemMethod = 'UNIT' | 'LUMP_SUM' | 'PERCENT';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { localDay } from './crews/crewSeed';
-import type { TestClient } from './testClient';
-import { demoServerForTests } from './testServer';
+import { localDay } from '../crews/crewSeed';
+import type { TestClient } from '../testClient';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 const today = localDay(new Date());

@@ -1,10 +1,10 @@
 import type { Context } from 'hono';
-import type { ContractAnswer, ContractItemAnswer } from '../src/api/contracts';
-import type { CreatedAnswer } from '../src/api/measurements';
-import type { Member, RouteFamily } from './context';
+import type { ContractAnswer, ContractItemAnswer } from '../../src/api/contracts';
+import type { CreatedAnswer } from '../../src/api/measurements';
+import type { Member, RouteFamily } from '../context';
 import { type Contract, type MeasurementLine, type MeasurementSheet, seedContracts, seedSheets } from './contractSeed';
-import { localDay } from './crews/crewSeed';
-import { ApiError, ok, readJson, readLimit } from './http';
+import { localDay } from '../crews/crewSeed';
+import { ApiError, ok, readJson, readLimit } from '../http';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_MS = 86_400_000;
