@@ -10,7 +10,7 @@ import { createContext, type RouteFamily } from './context';
 import { contractRoutes } from './contracts/contracts';
 import { controlRoutes } from './control';
 import { crewRoutes } from './crews/crews';
-import { dailyReportRoutes } from './dailyReports';
+import { dailyReportRoutes } from './dailyReports/dailyReports';
 import { docImportRoutes } from './docImports';
 import { documentRoutes } from './documents/documents';
 import { FaultSwitch } from './faults';

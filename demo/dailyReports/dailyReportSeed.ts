@@ -2,7 +2,7 @@
  * Seeded daily reports: earlier days of the sites, one with a head count and one of a site where no
  * crew works (no count), and the site whose approval link drops the first submission of each report.
  */
-import { localDay } from './crews/crewSeed';
+import { localDay } from '../crews/crewSeed';
 
 export type ReportStatus = 'DRAFT' | 'SUBMITTED';
 

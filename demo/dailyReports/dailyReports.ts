@@ -1,8 +1,8 @@
-import type { CreatedReportAnswer } from '../src/api/dailyReports';
-import type { RouteFamily } from './context';
-import { localDay } from './crews/crewSeed';
+import type { CreatedReportAnswer } from '../../src/api/dailyReports';
+import type { RouteFamily } from '../context';
+import { localDay } from '../crews/crewSeed';
 import { dailyReportSeed, type DailyReport, flakySubmitSites } from './dailyReportSeed';
-import { ApiError, type JsonObject, ok, readJson } from './http';
+import { ApiError, type JsonObject, ok, readJson } from '../http';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_MS = 86_400_000;
