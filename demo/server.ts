@@ -11,7 +11,7 @@ import { contractRoutes } from './contracts/contracts';
 import { controlRoutes } from './control';
 import { crewRoutes } from './crews/crews';
 import { dailyReportRoutes } from './dailyReports/dailyReports';
-import { docImportRoutes } from './docImports';
+import { docImportRoutes } from './docImports/docImports';
 import { documentRoutes } from './documents/documents';
 import { FaultSwitch } from './faults';
 import { firmRoutes } from './firm/firm';

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
-import type { DocImportDetailJson, DocImportJson, DocKind, DocRecordJson } from '../src/api/docImports';
-import type { RouteFamily } from './context';
+import type { DocImportDetailJson, DocImportJson, DocKind, DocRecordJson } from '../../src/api/docImports';
+import type { RouteFamily } from '../context';
 import { kindTitles, type Reading, readingOf, seedImports } from './docImportSeed';
-import { ApiError, ok, readJson } from './http';
+import { ApiError, ok, readJson } from '../http';
 
 const KINDS: readonly string[] = ['INVOICE', 'DELIVERY', 'SPEC'] satisfies DocKind[];
 const MAX_BYTES = 20 * 1024 * 1024;

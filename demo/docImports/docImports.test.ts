@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { FormPart, TestClient } from './testClient';
-import { demoServerForTests } from './testServer';
+import type { FormPart, TestClient } from '../testClient';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 

@@ -2,7 +2,7 @@
  * Seeded scanned documents and what the machine reading makes of a new upload of each kind: records of
  * every target the app knows and one it does not, with notes, warnings and errors among their flags.
  */
-import type { DocKind, DocRecordJson, RecordFlag } from '../src/api/docImports';
+import type { DocKind, DocRecordJson, RecordFlag } from '../../src/api/docImports';
 
 export interface SeedGroup {
   label: string;
