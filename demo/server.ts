@@ -4,7 +4,7 @@ import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { approvalRoutes } from './approvals';
-import { assistantRoutes } from './assistant';
+import { assistantRoutes } from './assistant/assistant';
 import { authRoutes } from './session/auth';
 import { createContext, type RouteFamily } from './context';
 import { contractRoutes } from './contracts/contracts';

@@ -2,7 +2,7 @@
  * What the demo assistant says: plain answers to the example questions, a proposal for a material
  * need and one for a photographed delivery note, and the outcome of each proposed action when confirmed.
  */
-import type { ActionResult, ProposalAction } from '../src/api/assistant';
+import type { ActionResult, ProposalAction } from '../../src/api/assistant';
 
 export interface CannedProposal {
   reply: string;

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { ActionResult, AssistantAnswerJson, ProposalAction, ProposalJson } from '../src/api/assistant';
+import type { ActionResult, AssistantAnswerJson, ProposalAction, ProposalJson } from '../../src/api/assistant';
 import {
   type CannedProposal,
   FALLBACK_REPLY,
@@ -9,8 +9,8 @@ import {
   photoProposal,
   textAnswers,
 } from './assistantSeed';
-import type { RouteFamily } from './context';
-import { ApiError, type JsonObject, ok, readJson } from './http';
+import type { RouteFamily } from '../context';
+import { ApiError, type JsonObject, ok, readJson } from '../http';
 
 interface StoredProposal {
   id: string;

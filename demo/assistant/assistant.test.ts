@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { demoServerForTests } from './testServer';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 const CONTEXT = { path: 'mobile' };
