@@ -25,7 +25,7 @@ import { meRoutes } from './session/me';
 import { notificationRoutes } from './notifications/notifications';
 import { purchasingRoutes } from './purchasing';
 import { receivingRoutes } from './receiving';
-import { reportRoutes } from './reports';
+import { reportRoutes } from './reports/reports';
 import { selfServiceRoutes } from './selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';

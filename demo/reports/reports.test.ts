@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { readExecutiveSummary, readFinanceSummary, readSiteReport } from '../src/api/reports';
-import { UNEXPECTED_ANSWER } from '../src/api/unexpected';
-import { demoServerForTests } from './testServer';
+import { readExecutiveSummary, readFinanceSummary, readSiteReport } from '../../src/api/reports';
+import { UNEXPECTED_ANSWER } from '../../src/api/unexpected';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 const week = 'from=2026-03-04&to=2026-03-10';

@@ -5,7 +5,7 @@
  * no categories, no projects, only an overdue payable. The site reports cover the colour limits
  * (waste, contracts behind schedule), a site without progress and one without people or materials.
  */
-import type { ExecutiveSummaryJson, FinanceSummaryJson, SiteReportJson } from '../src/api/reports';
+import type { ExecutiveSummaryJson, FinanceSummaryJson, SiteReportJson } from '../../src/api/reports';
 
 const KUZEY = 't-kuzey';
 const EGE = 't-ege';

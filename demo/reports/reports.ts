@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
-import type { Member, RouteFamily } from './context';
-import { ApiError, NOT_FOUND_MESSAGE, ok } from './http';
+import type { Member, RouteFamily } from '../context';
+import { ApiError, NOT_FOUND_MESSAGE, ok } from '../http';
 import { OWNER_ONLY_SECTION, reportSeed } from './reportSeed';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
