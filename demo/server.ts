@@ -26,7 +26,7 @@ import { notificationRoutes } from './notifications/notifications';
 import { purchasingRoutes } from './purchasing';
 import { receivingRoutes } from './receiving';
 import { reportRoutes } from './reports/reports';
-import { selfServiceRoutes } from './selfService';
+import { selfServiceRoutes } from './selfService/selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
 import { stockRoutes } from './stock';

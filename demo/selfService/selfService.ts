@@ -1,6 +1,6 @@
-import type { LeaveType, RequestKind } from '../src/api/selfService';
-import type { RouteFamily } from './context';
-import { ApiError, type JsonObject, ok, readJson, readLimit } from './http';
+import type { LeaveType, RequestKind } from '../../src/api/selfService';
+import type { RouteFamily } from '../context';
+import { ApiError, type JsonObject, ok, readJson, readLimit } from '../http';
 import {
   balanceAnswers,
   defaultBalances,

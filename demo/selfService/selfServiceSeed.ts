@@ -3,8 +3,8 @@
  * backend uses, with missing members), leave requests in every state and personal requests of
  * every kind. Dates are placed relative to the day the server starts.
  */
-import type { RequestKind } from '../src/api/selfService';
-import { localDay } from './crews/crewSeed';
+import type { RequestKind } from '../../src/api/selfService';
+import { localDay } from '../crews/crewSeed';
 
 export interface LeaveTypeSeed {
   id: string;

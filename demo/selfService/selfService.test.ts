@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { localDay } from './crews/crewSeed';
-import { demoServerForTests } from './testServer';
+import { localDay } from '../crews/crewSeed';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 const signedIn = (login: string) => demo.signedIn(login);
