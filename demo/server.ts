@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { approvalRoutes } from './approvals';
+import { approvalRoutes } from './approvals/approvals';
 import { assistantRoutes } from './assistant/assistant';
 import { authRoutes } from './session/auth';
 import { createContext, type RouteFamily } from './context';

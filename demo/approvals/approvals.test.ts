@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { TestClient } from './testClient';
-import { demoServerForTests } from './testServer';
+import type { TestClient } from '../testClient';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 const signedIn = (login: string) => demo.signedIn(login);

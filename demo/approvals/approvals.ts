@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
-import type { ApprovalJson } from '../src/api/approvals';
+import type { ApprovalJson } from '../../src/api/approvals';
 import { type ApprovalKind, type SeedApproval, seedApprovals } from './approvalSeed';
-import type { Member, RouteFamily } from './context';
-import { ApiError, type JsonObject, ok, readJson, readLimit } from './http';
+import type { Member, RouteFamily } from '../context';
+import { ApiError, type JsonObject, ok, readJson, readLimit } from '../http';
 
 const DAY_MS = 86_400_000;
 const MIN_REASON = 3;
