@@ -19,7 +19,7 @@ import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
 import { issueRoutes } from './issues';
 import { lookupRoutes } from './lookups/lookups';
-import { materialRequestRoutes } from './materialRequests';
+import { materialRequestRoutes } from './materialRequests/materialRequests';
 import { materialRoutes } from './materials';
 import { meRoutes } from './session/me';
 import { notificationRoutes } from './notifications/notifications';

@@ -18,7 +18,7 @@ import {
   warehouses,
 } from './seed';
 import { createIssueLines, type IssueLineRecord } from './issueSeed';
-import { createMaterialRequests, createPurchaseApprovals, type MaterialRequestRecord, type PurchaseApprovalRecord } from './materialRequestSeed';
+import { createMaterialRequests, createPurchaseApprovals, type MaterialRequestRecord, type PurchaseApprovalRecord } from './materialRequests/materialRequestSeed';
 import { seedCategories } from './materialSeed';
 import { createPurchasingState, type PurchasingState } from './purchasingSeed';
 import { createStockState, type StockState } from './stockSeed';

@@ -3,8 +3,8 @@ import type { StockPictureJson } from '../src/api/warehouseRequests';
 import type { Member, RouteFamily } from './context';
 import { ApiError, type JsonObject, ok, readJson } from './http';
 import { warehousesOf } from './lookups/lookups';
-import type { MaterialRequestRecord, RequestItemRecord } from './materialRequestSeed';
-import { inCompanyView } from './materialRequests';
+import type { MaterialRequestRecord, RequestItemRecord } from './materialRequests/materialRequestSeed';
+import { inCompanyView } from './materialRequests/materialRequests';
 import { takeStock } from './stock';
 import type { DemoStore } from './store';
 

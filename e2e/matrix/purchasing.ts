@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { MaterialRequestRecord, PurchaseApprovalRecord } from '../../demo/materialRequestSeed';
+import type { MaterialRequestRecord, PurchaseApprovalRecord } from '../../demo/materialRequests/materialRequestSeed';
 import { newRequest } from '../cellRecords';
 import type { Cell, LoadRow, OpenerRow, SubmitRow } from '../matrixKit';
 

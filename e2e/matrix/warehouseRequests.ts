@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { MaterialRequestRecord } from '../../demo/materialRequestSeed';
+import type { MaterialRequestRecord } from '../../demo/materialRequests/materialRequestSeed';
 import { newRequest } from '../cellRecords';
 import type { LoadRow, SubmitRow } from '../matrixKit';
 

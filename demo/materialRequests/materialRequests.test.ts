@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { decimal, writeJson } from '../src/api/decimal';
-import type { TestClient } from './testClient';
-import { demoServerForTests } from './testServer';
+import { decimal, writeJson } from '../../src/api/decimal';
+import type { TestClient } from '../testClient';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 const signedIn = (login: string) => demo.signedIn(login);

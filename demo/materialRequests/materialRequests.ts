@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
-import type { MaterialRequestJson, NewMaterialRequest, PurchaseFileJson } from '../src/api/materialRequests';
-import type { PurchaseApprovalJson } from '../src/api/approvals';
-import type { Member, RouteFamily } from './context';
-import { ApiError, type JsonObject, ok, readJson, readLimit } from './http';
+import type { MaterialRequestJson, NewMaterialRequest, PurchaseFileJson } from '../../src/api/materialRequests';
+import type { PurchaseApprovalJson } from '../../src/api/approvals';
+import type { Member, RouteFamily } from '../context';
+import { ApiError, type JsonObject, ok, readJson, readLimit } from '../http';
 import {
   type MaterialRequestRecord,
   PARTLY_ISSUED_LABEL,
