@@ -23,7 +23,7 @@ import { materialRequestRoutes } from './materialRequests/materialRequests';
 import { materialRoutes } from './materials';
 import { meRoutes } from './session/me';
 import { notificationRoutes } from './notifications/notifications';
-import { purchasingRoutes } from './purchasing';
+import { purchasingRoutes } from './purchasing/purchasing';
 import { receivingRoutes } from './receiving';
 import { reportRoutes } from './reports/reports';
 import { selfServiceRoutes } from './selfService/selfService';

@@ -20,7 +20,7 @@ import {
 import { createIssueLines, type IssueLineRecord } from './issueSeed';
 import { createMaterialRequests, createPurchaseApprovals, type MaterialRequestRecord, type PurchaseApprovalRecord } from './materialRequests/materialRequestSeed';
 import { seedCategories } from './materialSeed';
-import { createPurchasingState, type PurchasingState } from './purchasingSeed';
+import { createPurchasingState, type PurchasingState } from './purchasing/purchasingSeed';
 import { createStockState, type StockState } from './stockSeed';
 import { seedTransfers } from './transferSeed';
 

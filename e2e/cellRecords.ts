@@ -1,7 +1,7 @@
 // Records of the fault matrix's cells, made straight in the demo's store: each cell decides,
 // receives or issues its own, so cells side by side never meet over one record.
 import type { MaterialRequestRecord, RequestStatus } from '../demo/materialRequests/materialRequestSeed';
-import type { PurchaseOrderRecord, ReceiptRecord } from '../demo/purchasingSeed';
+import type { PurchaseOrderRecord, ReceiptRecord } from '../demo/purchasing/purchasingSeed';
 import type { Demo } from './harness';
 
 const KUZEY = 't-kuzey';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { PurchaseOrderRecord, ReceiptRecord } from '../../demo/purchasingSeed';
+import type { PurchaseOrderRecord, ReceiptRecord } from '../../demo/purchasing/purchasingSeed';
 import { newOrder, newReceipt } from '../cellRecords';
 import type { LoadRow, OpenerRow, SubmitRow } from '../matrixKit';
 

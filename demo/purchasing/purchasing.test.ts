@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { PurchaseOrderJson } from '../src/api/purchasing';
-import type { TestClient } from './testClient';
-import { demoServerForTests } from './testServer';
+import type { PurchaseOrderJson } from '../../src/api/purchasing';
+import type { TestClient } from '../testClient';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 

@@ -1,8 +1,8 @@
-import type { PurchaseOrderJson } from '../src/api/purchasing';
-import type { Member, RouteFamily } from './context';
-import { ApiError, type JsonObject, ok, readLimit } from './http';
+import type { PurchaseOrderJson } from '../../src/api/purchasing';
+import type { Member, RouteFamily } from '../context';
+import { ApiError, type JsonObject, ok, readLimit } from '../http';
 import { type OrderLineRecord, orderStatusLabels, PARTLY_RECEIVED_LABEL, type PurchaseOrderRecord } from './purchasingSeed';
-import type { DemoStore } from './store';
+import type { DemoStore } from '../store';
 
 /** What may still arrive on a line: ordered, less what came in and what waits for the check. */
 export function remaining(line: OrderLineRecord): number {
