@@ -24,7 +24,7 @@ import { materialRoutes } from './materials';
 import { meRoutes } from './session/me';
 import { notificationRoutes } from './notifications/notifications';
 import { purchasingRoutes } from './purchasing/purchasing';
-import { receivingRoutes } from './receiving';
+import { receivingRoutes } from './receiving/receiving';
 import { reportRoutes } from './reports/reports';
 import { selfServiceRoutes } from './selfService/selfService';
 import { type LoggedRequest, requestLog } from './requestLog';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { decimal, writeJson } from '../src/api/decimal';
-import type { PurchaseOrderJson } from '../src/api/purchasing';
-import type { PendingReceiptJson } from '../src/api/receiving';
-import type { TestClient } from './testClient';
-import { demoServerForTests } from './testServer';
+import { decimal, writeJson } from '../../src/api/decimal';
+import type { PurchaseOrderJson } from '../../src/api/purchasing';
+import type { PendingReceiptJson } from '../../src/api/receiving';
+import type { TestClient } from '../testClient';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 

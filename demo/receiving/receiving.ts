@@ -1,12 +1,12 @@
 import type { Context } from 'hono';
-import type { PendingReceiptJson } from '../src/api/receiving';
-import type { Member, RouteFamily } from './context';
-import { ApiError, type JsonObject, ok, readJson, readLimit } from './http';
-import { remaining } from './purchasing/purchasing';
-import type { PurchaseOrderRecord, ReceiptLineRecord, ReceiptRecord } from './purchasing/purchasingSeed';
-import { addStock } from './stock';
-import type { MovementLine } from './stockSeed';
-import type { DemoStore } from './store';
+import type { PendingReceiptJson } from '../../src/api/receiving';
+import type { Member, RouteFamily } from '../context';
+import { ApiError, type JsonObject, ok, readJson, readLimit } from '../http';
+import { remaining } from '../purchasing/purchasing';
+import type { PurchaseOrderRecord, ReceiptLineRecord, ReceiptRecord } from '../purchasing/purchasingSeed';
+import { addStock } from '../stock';
+import type { MovementLine } from '../stockSeed';
+import type { DemoStore } from '../store';
 
 const MIN_REASON = 3;
 const MAX_TEXT = 500;
