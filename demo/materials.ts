@@ -1,7 +1,7 @@
 import type { Member, RouteFamily } from './context';
 import { ApiError, ok, readJson } from './http';
 import type { LookupItem } from './seed';
-import { addStock, allowOnly, materialCard, ownWarehouse } from './stock';
+import { addStock, allowOnly, materialCard, ownWarehouse } from './stock/stock';
 import type { DemoStore } from './store';
 
 const HEADER = ['No', 'Kategori', 'Ürün', 'Marka', 'Model / Kod', 'Durum', 'Miktar', 'Birim', 'Not', 'Birim fiyat', 'Barkod'];

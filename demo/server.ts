@@ -29,7 +29,7 @@ import { reportRoutes } from './reports/reports';
 import { selfServiceRoutes } from './selfService/selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
-import { stockRoutes } from './stock';
+import { stockRoutes } from './stock/stock';
 import { transferRoutes } from './transfers';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
 import { warehouseRequestRoutes } from './warehouseRequests';

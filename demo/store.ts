@@ -21,7 +21,7 @@ import { createIssueLines, type IssueLineRecord } from './issueSeed';
 import { createMaterialRequests, createPurchaseApprovals, type MaterialRequestRecord, type PurchaseApprovalRecord } from './materialRequests/materialRequestSeed';
 import { seedCategories } from './materialSeed';
 import { createPurchasingState, type PurchasingState } from './purchasing/purchasingSeed';
-import { createStockState, type StockState } from './stockSeed';
+import { createStockState, type StockState } from './stock/stockSeed';
 import { seedTransfers } from './transferSeed';
 
 /** A seeded account as the running server keeps it: the password only as a hash, notifications apart. */

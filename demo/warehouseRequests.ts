@@ -5,7 +5,7 @@ import { ApiError, type JsonObject, ok, readJson } from './http';
 import { warehousesOf } from './lookups/lookups';
 import type { MaterialRequestRecord, RequestItemRecord } from './materialRequests/materialRequestSeed';
 import { inCompanyView } from './materialRequests/materialRequests';
-import { takeStock } from './stock';
+import { takeStock } from './stock/stock';
 import type { DemoStore } from './store';
 
 const MAX_RECEIVER = 120;

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoBarcodes } from '../demo/stockSeed';
+import { demoBarcodes } from '../demo/stock/stockSeed';
 import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 const journey = startJourney();

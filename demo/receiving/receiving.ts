@@ -4,8 +4,8 @@ import type { Member, RouteFamily } from '../context';
 import { ApiError, type JsonObject, ok, readJson, readLimit } from '../http';
 import { remaining } from '../purchasing/purchasing';
 import type { PurchaseOrderRecord, ReceiptLineRecord, ReceiptRecord } from '../purchasing/purchasingSeed';
-import { addStock } from '../stock';
-import type { MovementLine } from '../stockSeed';
+import { addStock } from '../stock/stock';
+import type { MovementLine } from '../stock/stockSeed';
 import type { DemoStore } from '../store';
 
 const MIN_REASON = 3;

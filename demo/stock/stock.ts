@@ -1,11 +1,11 @@
 import type { Context } from 'hono';
-import type { OutType, StockBalance, WasteReason } from '../src/api/stock';
-import type { Member, RouteFamily } from './context';
-import { ApiError, type JsonObject, ok, readJson, readLimit } from './http';
-import { warehousesOf } from './lookups/lookups';
-import type { LookupItem, TenantLookupItem } from './seed';
+import type { OutType, StockBalance, WasteReason } from '../../src/api/stock';
+import type { Member, RouteFamily } from '../context';
+import { ApiError, type JsonObject, ok, readJson, readLimit } from '../http';
+import { warehousesOf } from '../lookups/lookups';
+import type { LookupItem, TenantLookupItem } from '../seed';
 import type { MovementKind, MovementLine, StockLevel } from './stockSeed';
-import type { DemoStore } from './store';
+import type { DemoStore } from '../store';
 
 const outTypes: readonly OutType[] = ['OUT', 'CONSUME', 'WASTE'];
 const wasteReasons: readonly WasteReason[] = ['BREAKAGE', 'CUTTING', 'NORMAL', 'LOSS', 'OVERORDER', 'SURPLUS'];
