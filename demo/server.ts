@@ -30,7 +30,7 @@ import { selfServiceRoutes } from './selfService/selfService';
 import { type LoggedRequest, requestLog } from './requestLog';
 import { SessionBook } from './sessions';
 import { stockRoutes } from './stock/stock';
-import { transferRoutes } from './transfers';
+import { transferRoutes } from './transfers/transfers';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
 import { warehouseRequestRoutes } from './warehouseRequests';
 import { webRoutes } from './web';

@@ -22,7 +22,7 @@ import { createMaterialRequests, createPurchaseApprovals, type MaterialRequestRe
 import { seedCategories } from './materialSeed';
 import { createPurchasingState, type PurchasingState } from './purchasing/purchasingSeed';
 import { createStockState, type StockState } from './stock/stockSeed';
-import { seedTransfers } from './transferSeed';
+import { seedTransfers } from './transfers/transferSeed';
 
 /** A seeded account as the running server keeps it: the password only as a hash, notifications apart. */
 export type DemoUser = Omit<SeedAccount, 'password' | 'notifications' | 'note'> & { passwordHash: string };

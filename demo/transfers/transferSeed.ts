@@ -1,5 +1,5 @@
 /** Transfers on their way besides the one the stock seed holds: to each warehouse of the company, one already received. */
-import type { Transfer } from './stock/stockSeed';
+import type { Transfer } from '../stock/stockSeed';
 
 export function seedTransfers(now = Date.now()): Transfer[] {
   const hoursAgo = (hours: number) => new Date(now - hours * 3_600_000).toISOString();

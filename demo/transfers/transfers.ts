@@ -1,10 +1,10 @@
-import type { IncomingTransfer } from '../src/api/transfers';
-import type { RouteFamily } from './context';
-import { ApiError, NOT_FOUND_MESSAGE, ok, readJson, readLimit } from './http';
-import { warehousesOf } from './lookups/lookups';
-import { addStock, allowOnly, findMaterial, materialCard, ownWarehouse, requireStockRight } from './stock/stock';
-import type { Transfer } from './stock/stockSeed';
-import type { DemoStore } from './store';
+import type { IncomingTransfer } from '../../src/api/transfers';
+import type { RouteFamily } from '../context';
+import { ApiError, NOT_FOUND_MESSAGE, ok, readJson, readLimit } from '../http';
+import { warehousesOf } from '../lookups/lookups';
+import { addStock, allowOnly, findMaterial, materialCard, ownWarehouse, requireStockRight } from '../stock/stock';
+import type { Transfer } from '../stock/stockSeed';
+import type { DemoStore } from '../store';
 
 const INCOMING_LIMIT = 50;
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { IncomingTransfer } from '../src/api/transfers';
-import type { TestClient } from './testClient';
-import { demoServerForTests } from './testServer';
+import type { IncomingTransfer } from '../../src/api/transfers';
+import type { TestClient } from '../testClient';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 
