@@ -17,7 +17,7 @@ import { FaultSwitch } from './faults';
 import { firmRoutes } from './firm/firm';
 import { ApiError, errorResponse, NOT_FOUND_MESSAGE } from './http';
 import { idempotency } from './idempotency';
-import { issueRoutes } from './issues';
+import { issueRoutes } from './issues/issues';
 import { lookupRoutes } from './lookups/lookups';
 import { materialRequestRoutes } from './materialRequests/materialRequests';
 import { materialRoutes } from './materials';

@@ -17,7 +17,7 @@ import {
   type TenantLookupItem,
   warehouses,
 } from './seed';
-import { createIssueLines, type IssueLineRecord } from './issueSeed';
+import { createIssueLines, type IssueLineRecord } from './issues/issueSeed';
 import { createMaterialRequests, createPurchaseApprovals, type MaterialRequestRecord, type PurchaseApprovalRecord } from './materialRequests/materialRequestSeed';
 import { seedCategories } from './materialSeed';
 import { createPurchasingState, type PurchasingState } from './purchasing/purchasingSeed';

@@ -4,7 +4,7 @@
  * employee. Dates are relative to the server's start, so "overdue" stays overdue whenever the
  * demo runs.
  */
-import type { IssueKind, SettleAction } from '../src/api/issues';
+import type { IssueKind, SettleAction } from '../../src/api/issues';
 
 export interface Settlement {
   action: SettleAction;

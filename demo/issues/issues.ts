@@ -1,10 +1,10 @@
 import type { Context } from 'hono';
-import type { IssueKind, IssueLine, SettleAction } from '../src/api/issues';
-import type { Caller, Member, RouteFamily } from './context';
-import { ApiError, type JsonObject, NOT_FOUND_MESSAGE, ok, readJson, readLimit } from './http';
+import type { IssueKind, IssueLine, SettleAction } from '../../src/api/issues';
+import type { Caller, Member, RouteFamily } from '../context';
+import { ApiError, type JsonObject, NOT_FOUND_MESSAGE, ok, readJson, readLimit } from '../http';
 import { employeeOfUser, type IssueLineRecord, localDay } from './issueSeed';
-import { addStock, allowOnly, companyItem, findMaterial, materialCard, ownWarehouse, roundQuantity, takeStock } from './stock/stock';
-import type { DemoStore } from './store';
+import { addStock, allowOnly, companyItem, findMaterial, materialCard, ownWarehouse, roundQuantity, takeStock } from '../stock/stock';
+import type { DemoStore } from '../store';
 
 const kinds: readonly IssueKind[] = ['RETURNABLE', 'CONSUMABLE'];
 const actions: readonly SettleAction[] = ['return', 'consume', 'lost'];

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import type { IssueLine } from '../src/api/issues';
+import type { IssueLine } from '../../src/api/issues';
 import { localDay } from './issueSeed';
-import type { TestClient } from './testClient';
-import { demoServerForTests } from './testServer';
+import type { TestClient } from '../testClient';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 
