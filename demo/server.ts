@@ -20,7 +20,7 @@ import { idempotency } from './idempotency';
 import { issueRoutes } from './issues/issues';
 import { lookupRoutes } from './lookups/lookups';
 import { materialRequestRoutes } from './materialRequests/materialRequests';
-import { materialRoutes } from './materials';
+import { materialRoutes } from './materials/materials';
 import { meRoutes } from './session/me';
 import { notificationRoutes } from './notifications/notifications';
 import { purchasingRoutes } from './purchasing/purchasing';

@@ -19,7 +19,7 @@ import {
 } from './seed';
 import { createIssueLines, type IssueLineRecord } from './issues/issueSeed';
 import { createMaterialRequests, createPurchaseApprovals, type MaterialRequestRecord, type PurchaseApprovalRecord } from './materialRequests/materialRequestSeed';
-import { seedCategories } from './materialSeed';
+import { seedCategories } from './materials/materialSeed';
 import { createPurchasingState, type PurchasingState } from './purchasing/purchasingSeed';
 import { createStockState, type StockState } from './stock/stockSeed';
 import { seedTransfers } from './transfers/transferSeed';

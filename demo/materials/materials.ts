@@ -1,8 +1,8 @@
-import type { Member, RouteFamily } from './context';
-import { ApiError, ok, readJson } from './http';
-import type { LookupItem } from './seed';
-import { addStock, allowOnly, materialCard, ownWarehouse } from './stock/stock';
-import type { DemoStore } from './store';
+import type { Member, RouteFamily } from '../context';
+import { ApiError, ok, readJson } from '../http';
+import type { LookupItem } from '../seed';
+import { addStock, allowOnly, materialCard, ownWarehouse } from '../stock/stock';
+import type { DemoStore } from '../store';
 
 const HEADER = ['No', 'Kategori', 'Ürün', 'Marka', 'Model / Kod', 'Durum', 'Miktar', 'Birim', 'Not', 'Birim fiyat', 'Barkod'];
 const CONDITIONS = ['', 'Sıfır', '2. El'];

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { ImportAnswer } from './materials';
-import type { TestClient } from './testClient';
-import { demoServerForTests } from './testServer';
+import type { TestClient } from '../testClient';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 
