@@ -32,7 +32,7 @@ import { SessionBook } from './sessions';
 import { stockRoutes } from './stock/stock';
 import { transferRoutes } from './transfers/transfers';
 import { createStore, type DemoStore, findUserByIdentifier } from './store';
-import { warehouseRequestRoutes } from './warehouseRequests';
+import { warehouseRequestRoutes } from './warehouseRequests/warehouseRequests';
 import { webRoutes } from './web';
 
 /** Every path family of the API; a new family is one more entry. */

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { decimal, writeJson } from '../src/api/decimal';
-import type { MaterialRequestJson } from '../src/api/materialRequests';
-import type { StockPictureJson } from '../src/api/warehouseRequests';
-import type { TestClient } from './testClient';
-import { demoServerForTests } from './testServer';
+import { decimal, writeJson } from '../../src/api/decimal';
+import type { MaterialRequestJson } from '../../src/api/materialRequests';
+import type { StockPictureJson } from '../../src/api/warehouseRequests';
+import type { TestClient } from '../testClient';
+import { demoServerForTests } from '../testServer';
 
 const demo = demoServerForTests();
 

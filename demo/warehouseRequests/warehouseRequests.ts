@@ -1,12 +1,12 @@
 import type { Context } from 'hono';
-import type { StockPictureJson } from '../src/api/warehouseRequests';
-import type { Member, RouteFamily } from './context';
-import { ApiError, type JsonObject, ok, readJson } from './http';
-import { warehousesOf } from './lookups/lookups';
-import type { MaterialRequestRecord, RequestItemRecord } from './materialRequests/materialRequestSeed';
-import { inCompanyView } from './materialRequests/materialRequests';
-import { takeStock } from './stock/stock';
-import type { DemoStore } from './store';
+import type { StockPictureJson } from '../../src/api/warehouseRequests';
+import type { Member, RouteFamily } from '../context';
+import { ApiError, type JsonObject, ok, readJson } from '../http';
+import { warehousesOf } from '../lookups/lookups';
+import type { MaterialRequestRecord, RequestItemRecord } from '../materialRequests/materialRequestSeed';
+import { inCompanyView } from '../materialRequests/materialRequests';
+import { takeStock } from '../stock/stock';
+import type { DemoStore } from '../store';
 
 const MAX_RECEIVER = 120;
 // A quantity written without a fractional digit ("quantity":4): this backend reads quantities as decimals only.
