@@ -22,6 +22,16 @@ const noToolkit = {
 const noAppLayers = { regex: '^@/(ui|screens|shell)(/|$)', message: 'Plain modules import nothing from src/ui, src/screens or src/shell.' };
 const noScreensOrShell = { regex: '^@/(screens|shell)(/|$)', message: 'src/ui imports nothing from src/screens or src/shell; the shell hands it what it needs.' };
 
+// src/ui's folders from the ground up: each imports only from the folders below it (and the theme).
+const uiFolders = ['controls', 'overlays', 'screen', 'picker', 'forms'];
+const uiRule = (files, above) => ({
+  files,
+  rules: restrict(noClimbing, noScreensOrShell, {
+    regex: `^@/ui/(${above.join('|')})(/|$)`,
+    message: `src/ui's folders stand in the order ${uiFolders.join(' < ')}: a folder imports nothing from the ones after it.`,
+  }),
+});
+
 // One rule entry per file: a later block's `no-restricted-imports` replaces an earlier one's,
 // so every block carries the per-module paths as well as its layer's patterns.
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { paths: perModuleImports, patterns }] });
@@ -49,6 +59,8 @@ module.exports = defineConfig([
   { files: ['src/**'], rules: restrict(noClimbing) },
   { files: ['src/{api,auth,format,material}/**'], rules: restrict(noClimbing, noToolkit, noAppLayers) },
   { files: ['src/ui/**'], rules: restrict(noClimbing, noScreensOrShell) },
+  uiRule(['src/ui/*.{ts,tsx}'], uiFolders),
+  ...uiFolders.slice(0, -1).map((folder, i) => uiRule([`src/ui/${folder}/**`], uiFolders.slice(i + 1))),
   ...screenDomains.map((domain) => ({
     files: [`src/screens/${domain}/**`],
     rules: restrict(noClimbing, {
