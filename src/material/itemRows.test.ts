@@ -76,7 +76,7 @@ describe('pasted rows', () => {
         throw new Error('ağ yok');
       },
     };
-    const { rows, unmatched } = await rowsFromPaste(
+    const rows = await rowsFromPaste(
       [
         { name: 'çimento', qty: '50', unit: 'torba' },
         { name: 'kum', qty: '2,5', unit: 'm³' },
@@ -89,7 +89,6 @@ describe('pasted rows', () => {
       },
     );
     expect(asked).toEqual(['çimento', 'kum', 'eldiven', 'demir']);
-    expect(unmatched).toBe(2);
     expect(rows.map(({ material, pastedName, quantity, unit }) => ({ material: material?.id ?? null, pastedName, quantity, unit }))).toEqual([
       { material: 'm-01', pastedName: null, quantity: '50', unit: 'torba' },
       { material: 'm-11', pastedName: null, quantity: '2,5', unit: 'm³' },

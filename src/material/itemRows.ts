@@ -72,17 +72,15 @@ export function itemsFromRows(rows: readonly ItemRow[], { cost = false, serial =
 export async function rowsFromPaste(
   lines: readonly MaterialLine[],
   findCard: (name: string) => Promise<Opt | undefined>,
-): Promise<{ rows: ItemRow[]; unmatched: number }> {
+): Promise<ItemRow[]> {
   const rows: ItemRow[] = [];
-  let unmatched = 0;
   for (const line of lines) {
     const card = await findCard(line.name).catch(() => undefined);
     if (card) {
       rows.push(newItemRow({ material: card, quantity: line.qty, unit: card.sub ? unitOfCard(card) : line.unit }));
     } else {
-      unmatched += 1;
       rows.push(newItemRow({ pastedName: line.name, quantity: line.qty }));
     }
   }
-  return { rows, unmatched };
+  return rows;
 }

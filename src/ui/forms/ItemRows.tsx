@@ -80,7 +80,7 @@ export function ItemRows({ api, rows, setRows, cost = false, serial = false }: I
       if (lines.length === 0) return;
       setMatching(true);
       try {
-        const { rows: pasted } = await rowsFromPaste(lines, (name) => firstMaterialNamed(api, name));
+        const pasted = await rowsFromPaste(lines, (name) => firstMaterialNamed(api, name));
         if (!alive()) return;
         setRows((all) => withPastedRows(all, pasted));
       } finally {
