@@ -73,6 +73,16 @@ test('a screen whose code cannot be fetched shows the error view; "Tekrar dene" 
   await page.getByRole('heading', { name: 'Puantaj · Kalıp Ekibi A', exact: true }).waitFor();
 });
 
+test('on a slow computer a screen opened for the first time is drawn once its code arrives, while the spinner turns', async () => {
+  const page = await journey.newPage();
+  await signIn(page, journey.url('/'), 'ustabasi', PASSWORD);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(journey.url('/s/material_request'));
+  await page.getByRole('tab', { name: 'Taleplerim' }).waitFor({ timeout: 30_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});
+
 test('notifications: mark one, mark all, and the bell drops its badge after coming back', async () => {
   const page = await journey.newPage();
   await signIn(page, journey.url('/'), 'mudur', PASSWORD);

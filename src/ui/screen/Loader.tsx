@@ -1,14 +1,19 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { ErrorView } from '@/ui/controls/ErrorView';
 import { type Load, useLoad } from './useLoad';
 
-/** The spinner a page shows while its data loads. */
+/**
+ * The spinner a page shows while its data loads. The platform's own: on the web it turns by CSS,
+ * where a JS-driven one renders every frame and, on a slow computer, keeps a screen whose code
+ * has just arrived from ever being drawn.
+ */
 export function LoadingView() {
+  const { colors } = useTheme();
   return (
     <View style={styles.center}>
-      <ActivityIndicator accessibilityLabel="Yükleniyor" />
+      <ActivityIndicator accessibilityLabel="Yükleniyor" color={colors.primary} size={24} />
     </View>
   );
 }
