@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createBareApp } from './bareApp';
-import { bundleSize, exportProject, largestPackages, pageScripts, type Platform } from './exportBundle';
+import { bundleSize, exportProject, packageSizes, pageScripts, type Platform } from './exportBundle';
 
 const root = path.resolve(__dirname, '../..');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -28,10 +28,15 @@ function main() {
         const appStart = pageScripts(appOut);
         const bareStart = pageScripts(bareOut);
         rows.push(['web JS the page loads gzip', kb(appStart.gzip), kb(bareStart.gzip), (appStart.gzip / bareStart.gzip).toFixed(2)]);
-        console.log('Largest packages of the app’s web bundle (source bytes):');
-        for (const [name, bytes] of largestPackages(appOut)) console.log(`  ${name.padEnd(36)} ${kb(bytes)}`);
-        console.log('');
       }
+      // Bytecode cannot be traced back to packages; the same bundle as minified JavaScript can.
+      const appJs = platform === 'web' ? appOut : `${appOut}-js`;
+      const bareJs = platform === 'web' ? bareOut : `${bareOut}-js`;
+      if (platform !== 'web') {
+        exportProject(root, platform, appJs, {}, false);
+        exportProject(bare, platform, bareJs, {}, false);
+      }
+      printAdded(platform, packageSizes(appJs, platform), packageSizes(bareJs, platform));
     }
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
     for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join('  '));
@@ -39,6 +44,19 @@ function main() {
     rmSync(out, { recursive: true, force: true });
     rmSync(bare, { recursive: true, force: true });
   }
+}
+
+/** What the app's bundle holds beyond the bare app's, per package, largest first. */
+function printAdded(platform: Platform, app: ReturnType<typeof packageSizes>, bare: ReturnType<typeof packageSizes>, top = 14) {
+  const added = [...app]
+    .map(([name, size]) => ({ name, raw: size.raw - (bare.get(name)?.raw ?? 0), gzip: size.gzip - (bare.get(name)?.gzip ?? 0) }))
+    .filter((row) => row.raw > 0)
+    .sort((a, b) => b.gzip - a.gzip);
+  console.log(`What the app adds to the bare app’s ${platform} JavaScript, per package (minified, gzip each on its own):`);
+  for (const row of added.slice(0, top)) console.log(`  ${row.name.padEnd(36)} ${kb(row.raw).padStart(7)}  ${kb(row.gzip).padStart(6)} gzip`);
+  const rest = added.slice(top);
+  if (rest.length) console.log(`  ${`${rest.length} more`.padEnd(36)} ${kb(rest.reduce((s, r) => s + r.raw, 0)).padStart(7)}  ${kb(rest.reduce((s, r) => s + r.gzip, 0)).padStart(6)} gzip`);
+  console.log('');
 }
 
 main();

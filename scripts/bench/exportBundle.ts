@@ -4,12 +4,15 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { SourceMapConsumer } from 'source-map-js';
+
 export type Platform = 'web' | 'android';
 
 export type BundleSize = { raw: number; gzip: number; files: string[] };
 
-export function exportProject(projectDir: string, platform: Platform, outDir: string, env: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir, '--source-maps', '--clear'], {
+export function exportProject(projectDir: string, platform: Platform, outDir: string, env: Record<string, string> = {}, bytecode = true): void {
+  const args = ['expo', 'export', '-p', platform, '--output-dir', outDir, '--source-maps', '--clear', ...(bytecode ? [] : ['--no-bytecode'])];
+  execFileSync('npx', args, {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -41,17 +44,40 @@ export function pageScripts(outDir: string): BundleSize {
   return sizeOf(sources.map((src) => path.join(outDir, new URL(src, 'http://page/').pathname)));
 }
 
-/** Source bytes per package in the web bundle's source map, largest first. */
-export function largestPackages(outDir: string, top = 12): [string, number][] {
-  const dir = path.join(outDir, '_expo/static/js/web');
-  const totals = new Map<string, number>();
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js.map'))) {
-    const map = JSON.parse(readFileSync(path.join(dir, file), 'utf8')) as { sources: string[]; sourcesContent?: (string | null)[] };
-    map.sources.forEach((source, i) => {
-      const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-      const name = match ? match[1] : '(app)';
-      totals.set(name, (totals.get(name) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
-    });
+/** Minified and gzip bytes per package of an export's JavaScript, found through its source maps. */
+export function packageSizes(outDir: string, platform: Platform): Map<string, { raw: number; gzip: number }> {
+  const dir = path.join(outDir, '_expo/static/js', platform);
+  const code = new Map<string, string[]>();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const text = readFileSync(path.join(dir, file), 'utf8');
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')));
+    const lineStarts = [0];
+    for (const line of text.split('\n')) lineStarts.push(lineStarts[lineStarts.length - 1] + line.length + 1);
+    // Each mapping owns the bytes up to the next one; bytes before the first are the module wrappers'.
+    let from = 0;
+    let owner = '(module wrappers, data)';
+    const take = (to: number) => {
+      if (to > from) {
+        const parts = code.get(owner) ?? [];
+        parts.push(text.slice(from, to));
+        code.set(owner, parts);
+      }
+      from = to;
+    };
+    map.eachMapping((m) => {
+      take(lineStarts[m.generatedLine - 1] + m.generatedColumn);
+      owner = packageOf(m.source);
+    }, undefined, SourceMapConsumer.GENERATED_ORDER);
+    take(text.length);
   }
-  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, top);
+  return new Map([...code].map(([name, parts]) => {
+    const joined = parts.join('');
+    return [name, { raw: joined.length, gzip: gzipSync(joined, { level: 9 }).length }];
+  }));
+}
+
+function packageOf(source: string | null): string {
+  if (!source) return '(module wrappers, data)';
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  return match ? match[1] : '(app)';
 }
