@@ -6,8 +6,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 // Whole-library entry points that would carry every locale, function or icon set into the bundle.
+const useAppIcon = "Draw icons with AppIcon from '@/ui/AppIcon': it holds the glyphs the app uses, and its names are typed.";
 const perModuleImports = [
-  { name: '@expo/vector-icons', message: "Import the one icon set: '@expo/vector-icons/MaterialIcons'." },
+  { name: '@expo/vector-icons', message: useAppIcon },
+  { name: '@expo/vector-icons/MaterialIcons', message: useAppIcon },
   { name: 'date-fns', message: "Import each function from its own module, e.g. 'date-fns/format'." },
   { name: 'date-fns/locale', message: "Import the Turkish locale alone: 'date-fns/locale/tr'." },
   { name: 'react-native-paper-dates', message: "Import the calendar and its Turkish texts from their own modules under 'react-native-paper-dates/src/'." },

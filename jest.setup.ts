@@ -16,3 +16,17 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 // The keyboard library's own stand-ins: plain views, no native module.
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+// An icon name missing from the app's set (src/ui/AppIcon.tsx) draws a "?" on the phone; the icon
+// set warns of it in development, and the test that drew it fails.
+const missingIcons: string[] = [];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const missing = /^"(.*)" is not a valid icon name/.exec(String(args[0]));
+  if (missing) missingIcons.push(missing[1]);
+  else warn(...args);
+};
+afterEach(() => {
+  const names = [...new Set(missingIcons.splice(0))];
+  if (names.length > 0) throw new Error(`Icons missing from the app's icon set: ${names.join(', ')}`);
+});

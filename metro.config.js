@@ -1,4 +1,4 @@
-// The app draws every icon, Paper's own included, from MaterialIcons (see AppPaperProvider), so
+// The app draws every icon, Paper's own included, from its own Material set (src/ui/AppIcon.tsx), so
 // Paper's fallback icon set would only add its 200 KB glyph map to the bundle. Paper looks for it
 // under several package names (Expo maps the community package onto its own); all resolve to nothing.
 const path = require('node:path');

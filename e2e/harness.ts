@@ -93,6 +93,15 @@ export async function until(check: () => boolean, what: string): Promise<void> {
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}${name}.png` });
   await audit(page, name);
+  await assertIconsDrawn(page, name);
+}
+
+/** The app's icon set draws "?" for a name it lacks, which a library may hand it at run time. */
+async function assertIconsDrawn(page: Page, name: string): Promise<void> {
+  const missing = await page.evaluate(
+    () => [...document.querySelectorAll('div')].filter((el) => el.textContent === '?' && getComputedStyle(el).fontFamily.replace(/"/g, '') === 'material').length,
+  );
+  assert.equal(missing, 0, `${name}: ${missing} icon(s) missing from the app's icon set (src/ui/AppIcon.tsx)`);
 }
 
 /** Signs in through the sign-in form and waits for the home page. */

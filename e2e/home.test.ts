@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { PASSWORD, shot, signIn, startJourney } from './harness';
 
 // Registers node:test set-up and tear-down, not a React hook.
@@ -37,41 +39,58 @@ test('a signed-in reload asks for the profile alone before the tiles are drawn, 
   assert.ok(font && font.start < profile.end, 'the icon font is asked for before the profile answers');
 });
 
-test('start-up fetches the page’s own scripts alone; a screen opened for the first time fetches its code and shows its data', async () => {
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js')),
+  );
+const sharedChunk = async (page: Page) => (await page.locator('meta[name="quarvel-shared-chunk"]').getAttribute('content'))!;
+
+test('start-up fetches the page’s own scripts alone; the first screen opened fetches its code with what the screens share, the next its own', async () => {
   const page = await journey.newPage();
   await signIn(page, journey.url('/'), 'mudur', PASSWORD);
   await page.reload();
   await page.getByText('Onaylar', { exact: true }).first().waitFor();
   await page.waitForLoadState('networkidle');
-  const fetchedScripts = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => new URL(e.name).pathname)
-        .filter((p) => p.endsWith('.js')),
-    );
   // A chunk fetched on demand leaves no script element behind; the page's own scripts stay.
   const pageScripts = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => new URL((s as HTMLScriptElement).src).pathname));
-  assert.deepEqual((await fetchedScripts()).sort(), pageScripts.sort());
+  assert.deepEqual((await fetchedScripts(page)).sort(), pageScripts.sort());
+  const shared = await sharedChunk(page);
+  assert.ok(shared && !pageScripts.includes(shared), `the screens' shared code is not among the page's scripts: ${pageScripts.join(', ')}`);
 
   await page.getByText('Onaylar', { exact: true }).first().click();
   await page.getByRole('heading', { name: 'Puantaj · Kalıp Ekibi A', exact: true }).waitFor();
-  const screenCode = (await fetchedScripts()).filter((p) => !pageScripts.includes(p));
-  assert.equal(screenCode.length, 1, `one chunk for the approvals: ${screenCode.join(', ')}`);
+  const firstScreen = (await fetchedScripts(page)).filter((p) => !pageScripts.includes(p));
+  assert.equal(firstScreen.length, 2, `the approvals' chunk and the shared one: ${firstScreen.join(', ')}`);
+  assert.ok(firstScreen.includes(shared));
+
+  await page.goBack();
+  await page.getByText('Asistan', { exact: true }).click();
+  await page.getByText(/Merak ettiğinizi yazın\./).waitFor();
+  const secondScreen = (await fetchedScripts(page)).filter((p) => !pageScripts.includes(p) && !firstScreen.includes(p));
+  assert.equal(secondScreen.length, 1, `the assistant's chunk alone: ${secondScreen.join(', ')}`);
 });
 
-test('a screen whose code cannot be fetched shows the error view; "Tekrar dene" fetches it and shows the screen', async () => {
-  const page = await journey.newPage();
-  await signIn(page, journey.url('/'), 'mudur', PASSWORD);
-  // The page's own scripts have run: the next script asked for is the screen's chunk.
-  await page.route('**/_expo/static/js/web/*.js', (route) => route.abort('internetdisconnected'), { times: 1 });
-  await page.getByText('Onaylar', { exact: true }).first().click();
-  await page.getByText('Sayfa yüklenemedi. İnternet bağlantınızı kontrol edin.', { exact: true }).waitFor();
-  await shot(page, 'home-screen-code-failed');
+// The approvals' chunk and the shared one are fetched side by side; either may fail.
+for (const [failing, name] of [['the screen’s own chunk', 'own'], ['the code the screens share', 'shared']] as const) {
+  test(`a screen whose code cannot be fetched (${failing}) shows the error view; back online, "Tekrar dene" shows the screen`, async () => {
+    const page = await journey.newPage();
+    await signIn(page, journey.url('/'), 'mudur', PASSWORD);
+    const shared = await sharedChunk(page);
+    // The page's own scripts have run: the scripts asked for now are the screen's.
+    const offline = (url: string) => (new URL(url).pathname === shared) === (name === 'shared');
+    await page.route('**/_expo/static/js/web/*.js', (route) => (offline(route.request().url()) ? route.abort('internetdisconnected') : route.continue()));
+    await page.getByText('Onaylar', { exact: true }).first().click();
+    await page.getByText('Sayfa yüklenemedi. İnternet bağlantınızı kontrol edin.', { exact: true }).waitFor();
+    await shot(page, `home-screen-code-failed-${name}`);
 
-  await page.getByRole('button', { name: 'Tekrar dene' }).click();
-  await page.getByRole('heading', { name: 'Puantaj · Kalıp Ekibi A', exact: true }).waitFor();
-});
+    await page.unroute('**/_expo/static/js/web/*.js');
+    await page.getByRole('button', { name: 'Tekrar dene' }).click();
+    await page.getByRole('heading', { name: 'Puantaj · Kalıp Ekibi A', exact: true }).waitFor();
+  });
+}
 
 test('on a slow computer a screen opened for the first time is drawn once its code arrives, while the spinner turns', async () => {
   const page = await journey.newPage();

@@ -10,6 +10,7 @@ export E2E_DIST="${E2E_DIST:-dist}"
 export TMPDIR="${TMPDIR:-/tmp}/quarvel-e2e-$E2E_PORT"
 mkdir -p "$TMPDIR"
 EXPO_PUBLIC_API_BASE="http://127.0.0.1:${E2E_PORT}" npx expo export -p web --output-dir "$E2E_DIST" --clear >/dev/null
+npx tsx scripts/sharedChunk.ts "$E2E_DIST"
 npx tsx scripts/bench/budget.ts "$E2E_DIST"
 if [ "$#" -eq 0 ]; then set -- e2e/*.test.ts; fi
 node --import tsx --test --test-concurrency=1 "$@"

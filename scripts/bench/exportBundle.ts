@@ -6,10 +6,13 @@ import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+import { deferSharedChunkIn } from '../sharedChunk';
+
 export type Platform = 'web' | 'android';
 
 export type BundleSize = { raw: number; gzip: number; files: string[] };
 
+/** Exports a project as its build does: on the web, with the shared chunk off the page's scripts. */
 export function exportProject(projectDir: string, platform: Platform, outDir: string, env: Record<string, string> = {}, bytecode = true): void {
   const args = ['expo', 'export', '-p', platform, '--output-dir', outDir, '--source-maps', '--clear', ...(bytecode ? [] : ['--no-bytecode'])];
   execFileSync('npx', args, {
@@ -17,6 +20,7 @@ export function exportProject(projectDir: string, platform: Platform, outDir: st
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  if (platform === 'web') deferSharedChunkIn(outDir);
 }
 
 /** Raw and gzip bytes of some files. */

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer } from '../../demo/server';
+import { deferSharedChunkIn } from '../sharedChunk';
 import { LIST_CASES, type ListCase } from './listCases';
 
 const root = path.resolve(__dirname, '../..');
@@ -116,6 +117,7 @@ async function main() {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_BASE: base, TMPDIR: mkdtempSync(path.join(tmpdir(), 'quarvel-lists-cache-')) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  deferSharedChunkIn(dist);
   console.error('web build exported');
   const demo = await startDemoServer({ port: PORT, staticDir: dist });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform } from 'react-native';
 
 import { ApiClient } from '@/api/client';
@@ -6,6 +5,7 @@ import { webFilePart } from '@/api/webFilePart';
 import { Session } from '@/auth/session';
 import { keyStore } from '@/platform/keyStore';
 import { pushService } from '@/platform/push';
+import { AppIcon } from '@/ui/AppIcon';
 
 const isWeb = Platform.OS === 'web';
 
@@ -27,6 +27,6 @@ export function appSession(): Session {
   void theSession.start();
   // The icon font downloads while the profile loads, so the home tiles paint with their icons;
   // a failure leaves the font to load on first use, as it would anyway.
-  MaterialIcons.loadFont().catch(() => undefined);
+  AppIcon.loadFont().catch(() => undefined);
   return theSession;
 }

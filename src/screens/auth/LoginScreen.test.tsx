@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { openedPages } from '@/platform/browser/fake';
@@ -6,6 +5,7 @@ import { webPageUrl } from '@/platform/browser/url';
 import { deferred } from '@/testing/deferred';
 import { answer, failure, fakeBackend, newSession, profileFixture, type FakeBackend } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';
+import { AppIcon } from '@/ui/AppIcon';
 
 const NO_INPUT = 'Kullanıcı adı (veya telefon) ve şifre girin';
 const ONE_COMPANY = { memberships: [{ tenantId: 't1', name: 'Yapı A.Ş.' }] };
@@ -54,7 +54,7 @@ describe('LoginScreen credentials', () => {
   });
 
   test('the eye button shows and hides the password: an open eye while hidden, a crossed-out one while shown', async () => {
-    const glyph = (name: 'visibility' | 'visibility-off') => String.fromCodePoint(Number(MaterialIcons.getRawGlyphMap()[name]));
+    const glyph = (name: 'visibility' | 'visibility-off') => String.fromCodePoint(Number(AppIcon.getRawGlyphMap()[name]));
     await openLogin();
     expect(screen.getByLabelText('Şifre').props.secureTextEntry).toBe(true);
     expect(within(button('Şifreyi göster')).getByText(glyph('visibility'))).toBeTruthy();

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { useSession } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
+import { AppIcon } from '@/ui/AppIcon';
 import { Page } from '@/ui/screen/Page';
 import { TextField } from '@/ui/controls/TextField';
 import { colors } from '@/ui/theme';
@@ -40,7 +40,7 @@ export function RegisterScreen() {
     return (
       <Page title="Kayıt ol" scroll={false}>
         <View style={styles.sent}>
-          <MaterialIcons name="check-circle" size={96} color={colors.success} style={styles.tick} />
+          <AppIcon name="check-circle" size={96} color={colors.success} style={styles.tick} />
           <Text style={styles.heading} accessibilityRole="header">
             İsteğiniz alındı
           </Text>

@@ -4,6 +4,7 @@ import { FAB } from 'react-native-paper';
 
 import { createCrew, type CrewRow, loadCrews } from '@/api/crews';
 import { useApi } from '@/shell/SessionProvider';
+import type { IconName } from '@/ui/AppIcon';
 import { EmptyState } from '@/ui/controls/EmptyState';
 import { ListCard } from '@/ui/controls/ListCard';
 import { ListPage } from '@/ui/screen/ListPage';
@@ -57,7 +58,7 @@ export function CrewListScreen() {
       )}
       renderItem={(crew) => <CrewCard crew={crew} onPress={() => void open(crew)} />}
       floating={(bottom) => (
-        <FAB icon="add" label="Yeni ekip" onPress={() => void create()} style={[styles.fab, { bottom: 16 + bottom }]} color="#FFFFFF" />
+        <FAB icon={'add' satisfies IconName} label="Yeni ekip" onPress={() => void create()} style={[styles.fab, { bottom: 16 + bottom }]} color="#FFFFFF" />
       )}
     />
   );

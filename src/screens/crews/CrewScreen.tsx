@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -7,6 +6,7 @@ import { renameCrew } from '@/api/crews';
 import { dmy } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
+import { AppIcon } from '@/ui/AppIcon';
 import { Page } from '@/ui/screen/Page';
 import { usePageResult } from '@/ui/screen/pageResult';
 import { usePrompt } from '@/ui/overlays/PromptDialog';
@@ -95,7 +95,7 @@ function RenamableTitle({ name, onPress }: { name: string; onPress: () => void }
       <Text style={styles.titleText} numberOfLines={2} maxFontSizeMultiplier={1.2}>
         {name}
       </Text>
-      <MaterialIcons name="edit" size={18} color={colors.muted} />
+      <AppIcon name="edit" size={18} color={colors.muted} />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { CrewMember } from '@/api/crews';
+import { AppIcon } from '@/ui/AppIcon';
 import { IconAction } from '@/ui/controls/IconAction';
 import { chipTones, StatusChip } from '@/ui/controls/StatusChip';
 import { colors, ROOMY_FONT_SCALE } from '@/ui/theme';
@@ -61,7 +61,7 @@ export const MemberCard = memo(function MemberCard({ member, kind, mark, onMark,
               accessibilityLabel={button.label}
               accessibilityState={{ selected, disabled: locked }}
             >
-              <MaterialIcons name={button.icon} size={22} color={ink} />
+              <AppIcon name={button.icon} size={22} color={ink} />
               <Text style={[styles.kindLabel, { color: ink }]}>{button.label}</Text>
             </Pressable>
           );

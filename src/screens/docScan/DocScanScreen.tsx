@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { scanDocument } from '@/platform/documentScanner';
 import { DocumentScanError, SCANNER_FAILED } from '@/platform/documentScanner/types';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
+import { AppIcon } from '@/ui/AppIcon';
 import { ListCard } from '@/ui/controls/ListCard';
 import { LoadingView } from '@/ui/screen/Loader';
 import { useMessageBar } from '@/ui/overlays/overlay';
@@ -105,7 +105,7 @@ export function DocScanScreen() {
           <ListCard
             title={item.title}
             subtitle={scanCardLine(item)}
-            right={<MaterialIcons name="chevron-right" size={26} color={colors.muted} />}
+            right={<AppIcon name="chevron-right" size={26} color={colors.muted} />}
             onPress={canOpen(item) ? () => void _open(item) : undefined}
           />
         )}

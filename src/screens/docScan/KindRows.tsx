@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { DocKind } from '@/api/docImports';
+import { AppIcon, type IconName } from '@/ui/AppIcon';
 import { colors } from '@/ui/theme';
 
-type Kind = { code: DocKind; title: string; line: string; icon: React.ComponentProps<typeof MaterialIcons>['name'] };
+type Kind = { code: DocKind; title: string; line: string; icon: IconName };
 
 const kinds: readonly Kind[] = [
   { code: 'INVOICE', title: 'Fatura', line: 'Satıcı, no, kalemler, toplam', icon: 'receipt-long' },
@@ -31,12 +31,12 @@ export function KindRows({ selected, onSelect }: { selected: DocKind; onSelect: 
             accessibilityLabel={kind.title}
           >
             <View style={styles.inner}>
-              <MaterialIcons name={kind.icon} size={28} color={ink} />
+              <AppIcon name={kind.icon} size={28} color={ink} />
               <View style={styles.texts}>
                 <Text style={[styles.title, { color: ink }]}>{kind.title}</Text>
                 <Text style={[styles.line, { color: on ? colors.track : colors.muted }]}>{kind.line}</Text>
               </View>
-              {on ? <MaterialIcons name="check" size={24} color={ink} /> : null}
+              {on ? <AppIcon name="check" size={24} color={ink} /> : null}
             </View>
           </TouchableRipple>
         );

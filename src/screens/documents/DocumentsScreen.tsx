@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { type DocumentRow, loadDocuments, uploadDocument } from '@/api/documents
 import { pickImage } from '@/platform/imagePicker';
 import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
+import { AppIcon } from '@/ui/AppIcon';
 import { type Choice, useChoiceSheet } from '@/ui/overlays/ChoiceSheet';
 import { errorText } from '@/ui/screen/errorText';
 import { ListPage } from '@/ui/screen/ListPage';
@@ -97,9 +97,9 @@ function DocumentCard({ row, disabled, onPress }: { row: DocumentRow; disabled: 
           <Text style={[styles.state, { color: look.color }]}>{look.label}</Text>
         </View>
         {look.icon === 'camera' ? (
-          <MaterialIcons name="photo-camera" size={26} color={colors.ink} testID="icon-camera" />
+          <AppIcon name="photo-camera" size={26} color={colors.ink} testID="icon-camera" />
         ) : (
-          <MaterialIcons name="check-circle" size={26} color={colors.success} testID="icon-done" />
+          <AppIcon name="check-circle" size={26} color={colors.success} testID="icon-done" />
         )}
       </View>
     </TouchableRipple>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { type FirmMonth, type FirmMonthWorker, loadFirmMonth } from '@/api/firm';
 import { d, monthTitle, n, ymd } from '@/format';
 import { useApi } from '@/shell/SessionProvider';
+import { AppIcon } from '@/ui/AppIcon';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { ListCard } from '@/ui/controls/ListCard';
 import { byIndex, ListPage } from '@/ui/screen/ListPage';
@@ -41,7 +41,7 @@ export function FirmMonthScreen() {
       header={(answer) => (answer.workers.length > 0 ? <Text style={styles.totals}>{totalsLine(answer)}</Text> : null)}
       empty={() => <Text style={styles.empty}>İşçi yok</Text>}
       renderItem={(worker) => (
-        <ListCard title={worker.name} subtitle={workerLine(worker)} right={<MaterialIcons name="chevron-right" size={28} color={colors.muted} />} onPress={() => showDays(worker)} />
+        <ListCard title={worker.name} subtitle={workerLine(worker)} right={<AppIcon name="chevron-right" size={28} color={colors.muted} />} onPress={() => showDays(worker)} />
       )}
     />
   );

@@ -4,6 +4,7 @@ import { FAB, Text } from 'react-native-paper';
 
 import { addWorkerThroughFirstCrew, type FirmWorker, loadFirmWorkers } from '@/api/firm';
 import { useApi } from '@/shell/SessionProvider';
+import type { IconName } from '@/ui/AppIcon';
 import { AppButton } from '@/ui/controls/AppButton';
 import { ChoiceChips, type ChipChoice } from '@/ui/controls/ChoiceChips';
 import { ListCard } from '@/ui/controls/ListCard';
@@ -91,7 +92,7 @@ export function FirmWorkersScreen() {
       floating={
         large
           ? undefined
-          : (bottom) => <FAB icon="person-add" label="Yeni işçi" onPress={() => void _add()} style={[styles.fab, { bottom: 16 + bottom }]} color="#FFFFFF" />
+          : (bottom) => <FAB icon={'person-add' satisfies IconName} label="Yeni işçi" onPress={() => void _add()} style={[styles.fab, { bottom: 16 + bottom }]} color="#FFFFFF" />
       }
     />
   );

@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { AppIcon, type IconName } from '@/ui/AppIcon';
 import { colors, shape } from '@/ui/theme';
-
-import type { IconName } from './iconFor';
 
 type Props = {
   label: string;
@@ -28,7 +26,7 @@ export function BigButton({ label, icon, onPress, dark, style }: Props) {
       style={[styles.tile, { backgroundColor: dark ? colors.ink : colors.field }, style]}
     >
       <View style={styles.content}>
-        <MaterialIcons name={icon} size={44} color={ink} />
+        <AppIcon name={icon} size={44} color={ink} />
         <Text style={[styles.label, { color: ink }]}>{label}</Text>
       </View>
     </TouchableRipple>

@@ -1,9 +1,8 @@
 import { Tooltip } from 'react-native-paper';
 
+import type { IconName } from '@/ui/AppIcon';
 import { IconAction } from '@/ui/controls/IconAction';
 import { colors } from '@/ui/theme';
-
-import type { IconName } from './iconFor';
 
 /** A header icon button: its tooltip is also its name for screen readers. */
 export function HeaderIconButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {

@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { iconFor } from './iconFor';
+
+import { AppIcon } from '@/ui/AppIcon';
 
 const knownKeys = [
   'today', 'beach', 'camera', 'inventory', 'chat', 'assistant', 'groups', 'report', 'request', 'approve',
@@ -12,7 +13,7 @@ describe('iconFor', () => {
     const icons = knownKeys.map(iconFor);
     expect(icons).not.toContain('apps');
     expect(new Set(icons).size).toBe(knownKeys.length);
-    for (const icon of [...icons, 'apps']) expect(MaterialIcons.glyphMap).toHaveProperty([icon]);
+    for (const icon of [...icons, 'apps']) expect(AppIcon.glyphMap).toHaveProperty([icon]);
   });
 
   test.each([

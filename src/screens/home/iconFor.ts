@@ -1,6 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+import type { IconName } from '@/ui/AppIcon';
 
 /** Tile pictures by the icon key the backend sends with each section. */
 const icons: ReadonlyMap<string, IconName> = new Map<string, IconName>([

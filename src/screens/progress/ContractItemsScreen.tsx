@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { loadMeasuredItems } from '@/api/contracts';
 import { submitSheet } from '@/api/measurements';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
+import { AppIcon } from '@/ui/AppIcon';
 import { ListCard } from '@/ui/controls/ListCard';
 import { ListPage } from '@/ui/screen/ListPage';
 import { ResultLine } from '@/ui/controls/ResultLine';
@@ -76,7 +76,7 @@ export function ContractItemsScreen({ contractId, name }: { contractId: string; 
         <ListCard
           title={`${item.posNo} · ${item.name}`}
           subtitle={`Birim: ${item.unit}`}
-          right={<MaterialIcons name="add" size={28} color={colors.ink} />}
+          right={<AppIcon name="add" size={28} color={colors.ink} />}
           onPress={() => router.push(itemEntryHref(contractId, visit.token, item))}
         />
       )}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useLocalSearchParams, useRouter } from 'expo-router';
@@ -13,6 +12,7 @@ import { pickImage } from '@/platform/imagePicker';
 import { type ImageSource, ImagePickError } from '@/platform/imagePicker/types';
 import { useApi } from '@/shell/SessionProvider';
 import { AppButton } from '@/ui/controls/AppButton';
+import { AppIcon } from '@/ui/AppIcon';
 import { CompactButton } from '@/ui/controls/CompactButton';
 import { useConfirm } from '@/ui/overlays/ConfirmDialog';
 import { DateButton } from '@/ui/overlays/DateButton';
@@ -122,7 +122,7 @@ export function ItemEntryScreen({ item, visit }: { item: ContractItem; visit: Vi
       <TextField label="Not (isteğe bağlı: hangi kat/blok/aks)" value={note} onChangeText={setNote} />
       {photo ? (
         <View style={styles.photo}>
-          <MaterialIcons name="check-circle" size={24} color={colors.success} />
+          <AppIcon name="check-circle" size={24} color={colors.success} />
           <Text style={styles.photoText}>Fotoğraf eklendi</Text>
           <Button textColor={colors.ink} onPress={() => setPhoto(null)}>
             Kaldır

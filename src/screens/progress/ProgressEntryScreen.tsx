@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { type Contract, loadActiveContracts } from '@/api/contracts';
 import { useApi } from '@/shell/SessionProvider';
+import { AppIcon } from '@/ui/AppIcon';
 import { ListCard } from '@/ui/controls/ListCard';
 import { ListPage } from '@/ui/screen/ListPage';
 import { colors } from '@/ui/theme';
@@ -35,7 +35,7 @@ export function ProgressEntryScreen() {
         <ListCard
           title={contract.name}
           subtitle={`${contract.no} · ${contract.employerName}`}
-          right={<MaterialIcons name="chevron-right" size={28} color={colors.muted} />}
+          right={<AppIcon name="chevron-right" size={28} color={colors.muted} />}
           onPress={() => router.push(contractItemsHref(contract))}
         />
       )}

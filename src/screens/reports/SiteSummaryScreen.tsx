@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { allSites, type Opt } from '@/api/lookups';
 import { loadSiteReport, sitePeriod, type SiteReport } from '@/api/reports';
 import { useApi } from '@/shell/SessionProvider';
+import { AppIcon } from '@/ui/AppIcon';
 import { ListCard } from '@/ui/controls/ListCard';
 import { LoadingView } from '@/ui/screen/Loader';
 import { Page } from '@/ui/screen/Page';
@@ -80,7 +80,7 @@ function SiteChoice({ sites, onChoose }: { sites: readonly Opt[]; onChoose: (sit
       ListHeaderComponent={<Heading text="Hangi şantiye?" />}
       ListEmptyComponent={<Text style={styles.none}>Görebileceğiniz bir şantiye yok.</Text>}
       renderItem={({ item }) => (
-        <ListCard title={item.label} onPress={() => onChoose(item)} right={<MaterialIcons name="chevron-right" size={28} color={colors.muted} />} />
+        <ListCard title={item.label} onPress={() => onChoose(item)} right={<AppIcon name="chevron-right" size={28} color={colors.muted} />} />
       )}
     />
   );

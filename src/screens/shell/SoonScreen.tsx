@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { AppIcon } from '@/ui/AppIcon';
 import { Page } from '@/ui/screen/Page';
 import { colors } from '@/ui/theme';
 
@@ -10,7 +10,7 @@ export function SoonScreen({ title, text }: { title: string; text: string }) {
   return (
     <Page title={title} scroll={false}>
       <View style={styles.body}>
-        <MaterialIcons name="construction" size={64} color={colors.muted} />
+        <AppIcon name="construction" size={64} color={colors.muted} />
         <Text style={styles.heading}>Çok yakında</Text>
         <Text style={styles.text}>{text}</Text>
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
 
+import type { IconName } from '@/ui/AppIcon';
 import { colors, shape } from '@/ui/theme';
 
 type Props = {
@@ -12,7 +13,7 @@ type Props = {
   busy?: boolean;
   disabled?: boolean;
   mode?: 'filled' | 'outlined' | 'text';
-  icon?: string;
+  icon?: IconName;
   color?: string;
   /** A taller button for a page's one big action. */
   height?: number;

@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { AppIcon, type IconName } from '@/ui/AppIcon';
 import { colors } from '@/ui/theme';
 
 type Props = {
   label: string;
   onPress: () => void;
   mode?: 'filled' | 'outlined';
-  icon?: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon?: IconName;
   /** Dimmed and deaf to taps, e.g. while the row's action runs. */
   disabled?: boolean;
 };
@@ -27,7 +27,7 @@ export function CompactButton({ label, onPress, mode = 'filled', icon, disabled 
       accessibilityState={{ disabled }}
     >
       <View style={styles.inner}>
-        {icon ? <MaterialIcons name={icon} size={20} color={ink} /> : null}
+        {icon ? <AppIcon name={icon} size={20} color={ink} /> : null}
         <Text style={[styles.label, { color: ink }]}>{label}</Text>
       </View>
     </TouchableRipple>

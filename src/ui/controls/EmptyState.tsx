@@ -1,22 +1,22 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppButton } from './AppButton';
+import { AppIcon, type IconName } from '@/ui/AppIcon';
 import { colors } from '@/ui/theme';
 
 type Props = {
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   title: string;
   text: string;
-  action?: { label: string; icon?: string; onPress: () => void };
+  action?: { label: string; icon?: IconName; onPress: () => void };
 };
 
 /** A centred notice for an empty list, with an optional way to start filling it. */
 export function EmptyState({ icon, title, text, action }: Props) {
   return (
     <View style={styles.box}>
-      <MaterialIcons name={icon} size={72} color={colors.muted} />
+      <AppIcon name={icon} size={72} color={colors.muted} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       {action ? (

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { AppIcon } from '@/ui/AppIcon';
 import { colors, shape } from '@/ui/theme';
 
 type Props = {
@@ -25,7 +25,7 @@ export function SelectField({ label, value, onPress, icon = 'arrow-drop-down' }:
             {text}
           </Text>
         </View>
-        <MaterialIcons name={icon} size={icon === 'search' ? 24 : 28} color={colors.muted} />
+        <AppIcon name={icon} size={icon === 'search' ? 24 : 28} color={colors.muted} />
       </View>
     </TouchableRipple>
   );

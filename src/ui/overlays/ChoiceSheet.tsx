@@ -1,17 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { BottomSheet } from './BottomSheet';
 import { useOverlay } from './overlay';
+import { AppIcon, type IconName } from '@/ui/AppIcon';
 import { colors } from '@/ui/theme';
 
 export type Choice<T> = {
   value: T;
   title: string;
   subtitle?: string;
-  icon?: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon?: IconName;
 };
 
 type Options = { heightRatio?: number };
@@ -23,7 +23,7 @@ function ChoiceSheet<T>({ choices, heightRatio, close }: { choices: readonly Cho
         {choices.map((choice, index) => (
           <TouchableRipple key={index} onPress={() => close(choice.value)} style={styles.row} accessibilityRole="button" accessibilityLabel={choice.title}>
             <View style={styles.inner}>
-              {choice.icon ? <MaterialIcons name={choice.icon} size={26} color={colors.ink} style={styles.icon} /> : null}
+              {choice.icon ? <AppIcon name={choice.icon} size={26} color={colors.ink} style={styles.icon} /> : null}
               <View style={styles.texts}>
                 <Text style={styles.title}>{choice.title}</Text>
                 {choice.subtitle ? <Text style={styles.subtitle}>{choice.subtitle}</Text> : null}

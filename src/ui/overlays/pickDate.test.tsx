@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { dmy, ymd } from '@/format';
 import { fakeBackend, signedInSession } from '@/testing/fakeBackend';
 import { renderWithProviders } from '@/testing/renderApp';
+import { AppIcon } from '@/ui/AppIcon';
 
 import { DateButton } from './DateButton';
 
@@ -57,5 +59,37 @@ describe('the calendar', () => {
     expect(save()).toBeEnabled();
     await fireEvent.press(save());
     expect(await screen.findByRole('button', { name: `Gün: ${shown(inDays(-30))}` })).toBeTruthy();
+  });
+});
+
+// The calendar asks for its icons by names of another icon font, unchecked by types: each must
+// come out as a glyph of the app's set, where a missing one shows as "?".
+describe('the calendar’s own icons', () => {
+  const names = new Map(Object.entries(AppIcon.getRawGlyphMap()).map(([name, code]) => [String.fromCodePoint(Number(code)), name]));
+  type Node = NonNullable<typeof screen.root>;
+  const iconsIn = (node: Node | null = screen.root) =>
+    node
+      ?.queryAll((child) => child.type === 'Text' && StyleSheet.flatten(child.props.style)?.fontFamily === AppIcon.getFontFamily())
+      .map((icon) => names.get(String(icon.children[0])) ?? '?') ?? [];
+  const toggle = () => iconsIn(screen.getByTestId('react-native-paper-dates-toggle-edit'));
+
+  test('the day grid, the year list and the typing field draw every icon from the app’s set', async () => {
+    await renderWithProviders(<Field initial={inDays(0)} first={inDays(-400)} last={inDays(400)} />, await signedInSession(fakeBackend()));
+    await fireEvent.press(screen.getByRole('button', { name: /^Gün/ }));
+    await screen.findByLabelText('Tarihi yazın');
+    // The day grid is drawn once its box has a size, which Jest does not lay out.
+    for (const box of screen.root?.queryAll((node) => node.type === 'View' && node.props.onLayout !== undefined) ?? []) {
+      await fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 480 } } });
+    }
+    const days = iconsIn();
+    expect(toggle()).toEqual(['edit']);
+    await fireEvent.press(screen.getAllByRole('button', { name: /^\p{L}+ \d{4}$/u })[0]);
+    const years = iconsIn();
+    await fireEvent.press(screen.getByLabelText('Tarihi yazın'));
+    const typing = iconsIn();
+    expect(toggle()).toEqual(['calendar-today']);
+    for (const view of [days, years, typing]) expect(view).not.toContain('?');
+    expect(days).toEqual(expect.arrayContaining(['close', 'chevron-left', 'chevron-right', 'arrow-drop-down']));
+    expect(years).toContain('arrow-drop-up');
   });
 });
