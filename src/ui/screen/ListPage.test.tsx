@@ -31,6 +31,19 @@ describe('a long list', () => {
     expect(screen.queryByText('Satır 0')).toBeNull();
   });
 
+  test('paints the rows on screen first, and the rows below them right after', async () => {
+    jest.useFakeTimers();
+    try {
+      await openList();
+      const below = `Satır ${SCREEN / ROW + 2}`;
+      expect(screen.queryByText(below)).toBeNull();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByText(below)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('is as long as its rows from the start: the rows not drawn yet are guessed at the height of the drawn ones', async () => {
     const list = await openList();
     // Where a fling to the end stops: the height of what the list scrolls.
