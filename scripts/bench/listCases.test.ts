@@ -5,11 +5,11 @@ import { LIST_CASES, SHORT_LISTS } from './listCases';
 
 const screens = path.resolve(__dirname, '../../src/screens');
 
-/** The screen modules that draw a list on the list engine, below `src/screens/`. */
+/** The screen modules that draw a list, on the list engine or on a plain one, below `src/screens/`. */
 function listScreens(): string[] {
   return readdirSync(screens, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.tsx$/.test(file) && !file.endsWith('.test.tsx'))
-    .filter((file) => /<(ListPage|LoadedList|LoadedListView|RowList)\b/.test(readFileSync(path.join(screens, file), 'utf8')))
+    .filter((file) => /<(ListPage|LoadedList|LoadedListView|RowList|FlatList|SectionList)\b/.test(readFileSync(path.join(screens, file), 'utf8')))
     .map((file) => file.split(path.sep).join('/'));
 }
 

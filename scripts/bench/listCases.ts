@@ -130,6 +130,16 @@ export const LIST_CASES: ListCase[] = [
     open: (page, url) => page.goto(url('/s/documents')).then(() => undefined),
   },
   {
+    // The documents of "Belge tara", scanned for machine reading (the document scans above are a
+    // worker's own papers). All read, so the screen does not poll.
+    name: 'doc imports',
+    screen: 'docScan/DocScanScreen.tsx',
+    login: 'ustabasi',
+    exchange: /\/api\/v1\/doc-imports(\?|$)/,
+    label: (doc, n) => ({ ...withId('id')(doc, n), title: n, status: 'READY' }),
+    open: (page, url) => page.goto(url('/s/doc_scan')).then(() => undefined),
+  },
+  {
     name: 'stock balances',
     screen: 'warehouse/StockScreen.tsx',
     login: 'santiyedepo',
@@ -163,14 +173,22 @@ export const LIST_CASES: ListCase[] = [
   },
 ];
 
-/** List screens the bench leaves out: what they list stays short (a user's crews or contracts, a month's figures, one order's lines). */
+/**
+ * List screens the bench leaves out: what they list stays short (a user's crews or contracts, a
+ * month's figures, one order's lines, one document's records, a conversation with the assistant).
+ */
 export const SHORT_LISTS = [
+  'assistant/AssistantScreen.tsx',
   'crews/CrewListScreen.tsx',
   'crews/History.tsx',
+  'docScan/DocScanDetailScreen.tsx',
   'progress/ProgressEntryScreen.tsx',
   'purchasing/MyApprovalsTab.tsx',
+  'purchasing/OrderSheet.tsx',
   'receiving/ReceiveScreen.tsx',
   'reports/ExecutiveScreen.tsx',
+  'reports/SiteReportView.tsx',
+  'reports/SiteSummaryScreen.tsx',
   'self/RequestsScreen.tsx',
   'warehouse/ReturnScreen.tsx',
 ];

@@ -25,8 +25,9 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 type JsonObject = Record<string, unknown>;
 
-// The label a row is drawn with: unlike the seeded texts, row n's is found alone on the page.
-const rowLabel = (n: number) => `Satır ${n}`;
+// The label a row is drawn with: unlike the seeded texts, row n's is found alone on the page. Its
+// number has one width, so a row far down wraps as the first ones do, as a real row would.
+const rowLabel = (n: number) => `Satır ${String(n).padStart(4, '0')}`;
 const drawnRow = (page: Page, n: number) => page.getByText(new RegExp(`${rowLabel(n)}(?!\\d)`));
 
 async function signedInPage(browser: Browser, login: string): Promise<Page> {

@@ -5,6 +5,7 @@ import { resetScanner, scanRequests, willScan } from '@/platform/documentScanner
 import { CAMERA_REFUSED, DocumentScanError, SCANNER_UNAVAILABLE } from '@/platform/documentScanner/types';
 import { deferred } from '@/testing/deferred';
 import { failure, fakeBackend, type FakeBackend, signedInSession } from '@/testing/fakeBackend';
+import { pullToRefresh } from '@/testing/pullToRefresh';
 import { renderApp } from '@/testing/renderApp';
 import { colors } from '@/ui/theme';
 
@@ -83,9 +84,7 @@ describe('the scan list', () => {
     expect(lists(backend)).toBe(2);
 
     // A pull to refresh loads again, and polling resumes from its answer.
-    await act(async () => {
-      await screen.getByTestId('doc-scan-list').props.refreshControl.props.onRefresh();
-    });
+    await pullToRefresh(screen.getByTestId('doc-scan-list'));
     expect(await screen.findByText('Okunuyor… %60')).toBeTruthy();
     expect(screen.queryByText('Okuma servisi yanıt vermiyor.')).toBeNull();
     await act(async () => jest.advanceTimersByTime(POLL_MS));

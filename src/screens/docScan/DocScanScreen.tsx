@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type DocImport, type DocKind, isBeingRead, loadDocImports, uploadDocImport } from '@/api/docImports';
@@ -12,6 +12,7 @@ import { ListCard } from '@/ui/controls/ListCard';
 import { LoadingView } from '@/ui/screen/Loader';
 import { useMessageBar } from '@/ui/overlays/overlay';
 import { Page } from '@/ui/screen/Page';
+import { RowList } from '@/ui/screen/RowList';
 import { ResultLine } from '@/ui/controls/ResultLine';
 import { colors } from '@/ui/theme';
 import { useAction, useRowAction } from '@/ui/screen/useAction';
@@ -96,7 +97,7 @@ export function DocScanScreen() {
 
   return (
     <Page title="Belge tara" scroll={false}>
-      <FlatList
+      <RowList
         testID="doc-scan-list"
         data={docs ?? []}
         keyExtractor={(doc, index) => `${doc.id}-${index}`}
@@ -109,17 +110,17 @@ export function DocScanScreen() {
             onPress={canOpen(item) ? () => void _open(item) : undefined}
           />
         )}
+        gap={10}
         contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void list.refresh()} />}
+        onPullDown={() => void list.refresh()}
       />
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 10, paddingBottom: 32 },
-  header: { gap: 12, marginBottom: 2 },
+  list: { padding: 16, paddingBottom: 32 },
+  header: { gap: 12, marginBottom: 12 },
   heading: { fontSize: 20, fontWeight: '700', color: colors.ink, marginTop: 4 },
   hint: { fontSize: 14, color: colors.muted, lineHeight: 20 },
   none: { fontSize: 16, color: colors.muted },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { LoadedList } from './ListPage';
 
@@ -29,5 +29,31 @@ describe('a long list', () => {
     expect(screen.getByText('Satır 1505')).toBeTruthy();
     expect(screen.queryByText('Satır 1400')).toBeNull();
     expect(screen.queryByText('Satır 0')).toBeNull();
+  });
+
+  test('paints the rows on screen first, and the rows below them right after', async () => {
+    jest.useFakeTimers();
+    try {
+      await openList();
+      const below = `Satır ${SCREEN / ROW + 2}`;
+      expect(screen.queryByText(below)).toBeNull();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByText(below)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('is as long as its rows from the start: the rows not drawn yet are guessed at the height of the drawn ones', async () => {
+    const list = await openList();
+    // Where a fling to the end stops: the height of what the list scrolls.
+    const heights: number[] = [];
+    const collect = (node: ReturnType<typeof screen.getByTestId>) => {
+      const { height } = StyleSheet.flatten(node.props.style) ?? {};
+      if (typeof height === 'number') heights.push(height);
+      node.children.forEach((child) => typeof child !== 'string' && collect(child));
+    };
+    collect(list);
+    expect(Math.max(...heights)).toBe(ROWS.length * ROW);
   });
 });

@@ -1,7 +1,8 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { afterPaint } from './afterPaint';
 import { keyboardScroll } from './keyboardScroll';
 
 export type RowListProps<I> = Omit<FlashListProps<I>, 'refreshControl' | 'ItemSeparatorComponent'> & {
@@ -20,11 +21,13 @@ export type RowListProps<I> = Omit<FlashListProps<I>, 'refreshControl' | 'ItemSe
 export function RowList<I>({ onPullDown, gap, ...list }: RowListProps<I>) {
   const Gap = useMemo(() => (gap > 0 ? () => <View style={{ height: gap }} /> : null), [gap]);
   // A screen of rows drawn either side: a quick flick lands on drawn rows, and the keyboard's next
-  // row is there to take the focus.
+  // row is there to take the focus. They are drawn once the rows on screen are painted, so a long
+  // list shows its first rows as soon as a short one.
   const { height } = useWindowDimensions();
+  const drawnAhead = useDrawnAhead();
   return (
     <FlashList
-      drawDistance={height}
+      drawDistance={drawnAhead ? height : 0}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={false} onRefresh={onPullDown} />}
       ItemSeparatorComponent={Gap}
@@ -33,6 +36,19 @@ export function RowList<I>({ onPullDown, gap, ...list }: RowListProps<I>) {
       {...keyboardScroll}
     />
   );
+}
+
+/** False until the list's first frame has been painted. */
+function useDrawnAhead(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void afterPaint().then(() => mounted && setPainted(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return painted;
 }
 
 const styles = StyleSheet.create({
