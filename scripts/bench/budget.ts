@@ -9,7 +9,7 @@ import { bundleSize, pageScripts } from './exportBundle';
  * Just above the gzip bytes of the web export today, the entry and every chunk (each chunk is
  * compressed on its own, which costs some bytes); raise it only for a reason worth the bytes.
  */
-export const WEB_GZIP_BUDGET = 555 * 1024;
+export const WEB_GZIP_BUDGET = 540 * 1024;
 
 /**
  * Just above the gzip bytes of the scripts the page loads (the runtime and the entry): all the JS
