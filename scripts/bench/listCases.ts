@@ -1,5 +1,5 @@
 // The lists `npm run bench:lists` measures: every list that grows with a company's data. A new
-// list screen gets a case here (or a place in `SHORT_LISTS`); `lists.test.ts` checks that it has.
+// list screen gets a case here (or a place in `SHORT_LISTS`); `listCases.test.ts` checks that it has.
 import type { Page } from 'playwright-core';
 
 type JsonObject = Record<string, unknown>;
