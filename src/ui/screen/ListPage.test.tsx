@@ -44,16 +44,26 @@ describe('a long list', () => {
     }
   });
 
-  test('is as long as its rows from the start: the rows not drawn yet are guessed at the height of the drawn ones', async () => {
-    const list = await openList();
-    // Where a fling to the end stops: the height of what the list scrolls.
-    const heights: number[] = [];
-    const collect = (node: ReturnType<typeof screen.getByTestId>) => {
-      const { height } = StyleSheet.flatten(node.props.style) ?? {};
-      if (typeof height === 'number') heights.push(height);
-      node.children.forEach((child) => typeof child !== 'string' && collect(child));
-    };
-    collect(list);
-    expect(Math.max(...heights)).toBe(ROWS.length * ROW);
+  // Guessed at 200 before any row is drawn; a guess 1% off over 2,000 rows is four screens off.
+  test.each([
+    ['half the first guess', ROW],
+    ['1% under the first guess', 198],
+  ])('is as long as its rows from the start, rows %s high: the rows not drawn yet are guessed at the height of the drawn ones', async (_case, rowHeight) => {
+    const measured = jest.spyOn(jest.requireMock<typeof import('@shopify/flash-list/dist/recyclerview/utils/measureLayout')>('@shopify/flash-list/dist/recyclerview/utils/measureLayout'), 'measureItemLayout');
+    measured.mockReturnValue({ x: 0, y: 0, width: 400, height: rowHeight });
+    try {
+      const list = await openList();
+      // Where a fling to the end stops: the height of what the list scrolls.
+      const heights: number[] = [];
+      const collect = (node: ReturnType<typeof screen.getByTestId>) => {
+        const { height } = StyleSheet.flatten(node.props.style) ?? {};
+        if (typeof height === 'number') heights.push(height);
+        node.children.forEach((child) => typeof child !== 'string' && collect(child));
+      };
+      collect(list);
+      expect(Math.max(...heights)).toBe(ROWS.length * rowHeight);
+    } finally {
+      measured.mockRestore();
+    }
   });
 });
