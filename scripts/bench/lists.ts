@@ -1,7 +1,6 @@
 // npm run bench:lists — every growing list (`listCases.ts`) in Chromium with the CPU slowed 4×, its
 // answer enlarged in flight to 12, 1,000 and 5,000 rows: the first row, a fling to the end, the
 // frames over 50 ms during it and the elements in the page.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,7 +8,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer } from '../../demo/server';
-import { deferSharedChunkIn } from '../sharedChunk';
+import { exportProject } from './exportBundle';
 import { LIST_CASES, type ListCase } from './listCases';
 
 const root = path.resolve(__dirname, '../..');
@@ -113,12 +112,7 @@ async function flingToEnd(page: Page, last: ReturnType<Page['getByText']>): Prom
 
 async function main() {
   const dist = mkdtempSync(path.join(tmpdir(), 'quarvel-lists-'));
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_BASE: base, TMPDIR: mkdtempSync(path.join(tmpdir(), 'quarvel-lists-cache-')) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  deferSharedChunkIn(dist);
+  exportProject(root, 'web', dist, { EXPO_PUBLIC_API_BASE: base, TMPDIR: mkdtempSync(path.join(tmpdir(), 'quarvel-lists-cache-')) });
   console.error('web build exported');
   const demo = await startDemoServer({ port: PORT, staticDir: dist });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
